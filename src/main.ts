@@ -1,5 +1,17 @@
+import { registerLocaleData } from '@angular/common';
+import localeDe from '@angular/common/locales/de';
+import localeEn from '@angular/common/locales/en';
+import localeEs from '@angular/common/locales/es';
+import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app.config';
 import { App } from './app/app';
+import { appConfig } from './app/app.config';
+import { buildTimeSettings } from './app/core/settings';
 
-bootstrapApplication(App, appConfig).catch((err) => console.error(err));
+if (buildTimeSettings.production) enableProdMode();
+
+registerLocaleData(localeEs, 'es');
+registerLocaleData(localeDe, 'de');
+registerLocaleData(localeEn, 'en');
+
+bootstrapApplication(App, appConfig).catch((error) => console.error(error));

@@ -1,8 +1,15 @@
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
-
-import { routes } from './app.routes';
+import { provideRouter, withRouterConfig } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { requestDecoration } from './core/http/request-decoration';
+import { routes } from './shell/routes';
 
 export const appConfig: ApplicationConfig = {
-  providers: [provideBrowserGlobalErrorListeners(), provideRouter(routes)],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
+    provideHttpClient(withFetch(), withInterceptors([requestDecoration])),
+    provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
+  ],
 };

@@ -1,9 +1,83 @@
-import { Component } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, first } from 'rxjs';
+import { HotelService } from './core/hotel/hotel-service';
+import { AppLoadingScreenService } from './core/http/loading-screen';
+import { LANGUAGES, registerTextTables } from './core/localisation/languages';
+import { AppStorage } from './core/storage';
+import { SELECTED_HOTEL_KEY, parseStoredSelection } from './core/state/selected-hotel';
+import { NAV } from './i18n/nav';
+import { Frame } from './shell/frame/frame';
+import { fadeOutSplash } from './shell/splash';
 
+/** The root screen: restores the chosen hotel, sets up the languages and holds the frame. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
-  template: '<router-outlet />',
+  imports: [MatProgressBarModule, Frame],
+  template: `
+    @if (navigating()) {
+      <mat-progress-bar class="navigation-progress" mode="indeterminate" color="accent" aria-label="Loading" />
+    }
+    <app-frame />
+  `,
+  styleUrl: './app.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class App {}
+export class App {
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  protected readonly navigating = signal(false);
+
+  constructor() {
+    const stored = parseStoredSelection(inject(AppStorage).getItem(SELECTED_HOTEL_KEY));
+    if (stored) inject(HotelService).selectedHotel = stored;
+
+    this.translate.addLangs([...LANGUAGES]);
+    this.translate.setFallbackLang('de');
+    registerTextTables(this.translate, NAV);
+    this.translate.use('de');
+    // Texts drawn before every table was registered look themselves up again.
+    setTimeout(() => {
+      this.translate.setFallbackLang('en');
+      this.translate.setFallbackLang('de');
+    });
+
+    if (isNativeShell()) this.document.body.classList.add('is-mobile');
+    effect(() => {
+      this.document.documentElement.lang = this.translate.currentLang() ?? 'de';
+    });
+
+    this.followNavigation();
+  }
+
+  private followNavigation(): void {
+    const loadingScreen = inject(AppLoadingScreenService);
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.navigating.set(true);
+      if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.navigating.set(false);
+      }
+    });
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
+        first(),
+      )
+      .subscribe(() =>
+        setTimeout(() => {
+          fadeOutSplash(this.document);
+          loadingScreen.hide();
+        }),
+      );
+  }
+}
+
+/** Android and iOS builds run inside the native shell (Capacitor). */
+function isNativeShell(): boolean {
+  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return capacitor?.isNativePlatform?.() === true;
+}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** Placeholder until this screen is built: shows the screen's title. */
+@Component({
+  selector: 'app-about-us',
+  imports: [TranslatePipe],
+  template: '<h1 class="screen-title">{{ "NAV.ABOUT_US.TITLE" | translate }}</h1>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutUs {}

@@ -1,0 +1,11 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** Placeholder until this screen is built: shows the screen's title. */
+@Component({
+  selector: 'app-schedule',
+  imports: [TranslatePipe],
+  template: '<h1 class="screen-title">{{ "NAV.SCHEDULE.TITLE" | translate }}</h1>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Schedule {}

@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
+import { Router } from '@angular/router';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { LANGUAGES, Language } from '../../core/localisation/languages';
+import { SETTINGS } from '../../core/settings';
+import { Navigation } from '../navigation/navigation';
+
+/**
+ * The drawer's content: HOME, the hotel's menu, the survey link, the chain's social pages and
+ * the language buttons. It is created anew each time the drawer appears.
+ */
+@Component({
+  selector: 'app-drawer',
+  imports: [Navigation, MatIconModule, TranslatePipe],
+  templateUrl: './drawer.html',
+  styleUrl: './drawer.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Drawer {
+  private readonly router = inject(Router);
+  private readonly translate = inject(TranslateService);
+  protected readonly settings = inject(SETTINGS);
+  protected readonly language = this.translate.currentLang;
+  /** In the order the buttons stand. */
+  protected readonly languages: readonly Language[] = ['es', 'en', 'de'];
+
+  /** Asks the frame to open or close the drawer (no effect while it is locked open). */
+  readonly toggleDrawer = output<void>();
+
+  constructor() {
+    this.refreshTexts();
+  }
+
+  protected goHome(): void {
+    this.toggleDrawer.emit();
+    void this.router.navigate(['/hotel/select'], { queryParams: { returnUrl: this.router.url } });
+  }
+
+  protected openSurvey(): void {
+    this.toggleDrawer.emit();
+    void this.router.navigateByUrl('/survey');
+  }
+
+  /** Makes the language current and runs the current address again (the screen stays). */
+  protected useLanguage(language: Language): void {
+    this.translate.use(language);
+    void this.router.navigateByUrl(this.router.url);
+  }
+
+  /** Switches the language away and back once, so every text on display looks itself up again. */
+  private refreshTexts(): void {
+    const previous = this.translate.getCurrentLang() ?? LANGUAGES[0];
+    this.translate.use(previous === 'es' || previous === 'de' ? 'en' : 'de');
+    const timer = setTimeout(() => this.translate.use(previous));
+    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+  }
+}

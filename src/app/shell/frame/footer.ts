@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { FOOTER_TABS, isTabActive, tabPicture, visibleTabs } from './footer-tabs';
+import { CurrentAddress } from './current-address';
+
+/** The tab bar under the content area. */
+@Component({
+  selector: 'app-footer',
+  imports: [RouterLink, TranslatePipe],
+  templateUrl: './footer.html',
+  styleUrl: './footer.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Footer {
+  private readonly selection = toSignal(inject(HotelService).selectedHotel$);
+  protected readonly address = inject(CurrentAddress).url;
+  protected readonly tabs = () => visibleTabs(this.selection());
+  protected readonly isActive = isTabActive;
+  protected readonly picture = tabPicture;
+  protected readonly allTabs = FOOTER_TABS;
+}

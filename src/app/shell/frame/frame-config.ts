@@ -1,0 +1,90 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { ResolveEnd, Router } from '@angular/router';
+import { BehaviorSubject, Observable, filter } from 'rxjs';
+import { DeepPartial, deepMerge } from '../../core/state/deep-merge';
+
+export interface FrameLayout {
+  style: string;
+  width: string;
+  navbar: { hidden: boolean; position: string; folded: boolean; variant: string; primaryBackground: string };
+  toolbar: { hidden: boolean; position: string };
+  footer: { hidden: boolean; position: string; background: string };
+  sidepanel: { hidden: boolean };
+}
+
+export interface FrameConfig {
+  colorTheme: string;
+  layout: FrameLayout;
+}
+
+export const DEFAULT_FRAME_CONFIG: FrameConfig = {
+  colorTheme: 'theme-default',
+  layout: {
+    style: 'vertical-layout-1',
+    width: 'fullwidth',
+    navbar: {
+      hidden: false,
+      position: 'left',
+      folded: false,
+      variant: 'vertical-style-2',
+      primaryBackground: 'white',
+    },
+    toolbar: { hidden: false, position: 'below-fixed' },
+    footer: { hidden: false, position: 'below-fixed', background: '#ffffff' },
+    sidepanel: { hidden: true },
+  },
+};
+
+/** Deep equality of plain JSON-like values. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+}
+
+/** Whether a layout needs to return to the default at the end of a navigation's resolve phase. */
+export function layoutNeedsReset(layout: FrameLayout): boolean {
+  return !sameValue(layout, DEFAULT_FRAME_CONFIG.layout);
+}
+
+/**
+ * Which parts of the frame are shown. Screens change it; at the end of the resolve phase of
+ * every navigation the layout returns to the default, before the next screen is created.
+ */
+@Injectable({ providedIn: 'root' })
+export class FrameConfigService {
+  private readonly subject = new BehaviorSubject<FrameConfig>(structuredClone(DEFAULT_FRAME_CONFIG));
+
+  /** Content area mode: fills the height between toolbar and footer and lets the screen scroll inside. */
+  readonly innerScroll = signal(false);
+
+  /** The current configuration at once, then every published one. */
+  readonly config: Observable<FrameConfig> = this.subject.asObservable();
+
+  constructor() {
+    inject(Router)
+      .events.pipe(filter((event) => event instanceof ResolveEnd))
+      .subscribe(() => this.resetLayout());
+  }
+
+  get configValue(): FrameConfig {
+    return this.subject.value;
+  }
+
+  setConfig(partial: DeepPartial<FrameConfig>): void {
+    this.subject.next(deepMerge(this.subject.value, partial));
+  }
+
+  /** Writes values into the current configuration without publishing them. */
+  changeInPlace(partial: DeepPartial<FrameConfig>): void {
+    Object.assign(this.subject.value, deepMerge(this.subject.value, partial));
+  }
+
+  private resetLayout(): void {
+    const current = this.subject.value;
+    if (layoutNeedsReset(current.layout)) {
+      this.subject.next({ ...current, layout: structuredClone(DEFAULT_FRAME_CONFIG.layout) });
+    }
+  }
+}

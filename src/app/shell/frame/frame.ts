@@ -1,0 +1,68 @@
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+import { filter, map } from 'rxjs';
+import { registerTextTables } from '../../core/localisation/languages';
+import { FRAME } from '../../i18n/frame';
+import { Drawer } from './drawer';
+import { Footer } from './footer';
+import { FrameConfigService } from './frame-config';
+import { Toolbar } from './toolbar';
+
+/** Windows at least this wide keep the drawer open beside the content. */
+export const LOCKED_OPEN_QUERY = '(min-width: 1280px)';
+
+/** The frame around every content screen: drawer, toolbar, content area and footer. */
+@Component({
+  selector: 'app-frame',
+  imports: [MatSidenavModule, RouterOutlet, Drawer, Toolbar, Footer],
+  templateUrl: './frame.html',
+  styleUrl: './frame.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class Frame {
+  private readonly frameConfig = inject(FrameConfigService);
+  private readonly router = inject(Router);
+  private readonly sidenav = viewChild(MatSidenav);
+  private readonly content = viewChild<ElementRef<HTMLElement>>('content');
+
+  protected readonly config = toSignal(this.frameConfig.config, { requireSync: true });
+  protected readonly innerScroll = this.frameConfig.innerScroll;
+  protected readonly lockedOpen = toSignal(
+    inject(BreakpointObserver)
+      .observe(LOCKED_OPEN_QUERY)
+      .pipe(map((state) => state.matches)),
+    { initialValue: false },
+  );
+
+  constructor() {
+    registerTextTables(inject(TranslateService), FRAME);
+
+    effect(() => {
+      const config = this.config();
+      const body = document.body;
+      body.classList.forEach((name) => name.startsWith('theme-') && body.classList.remove(name));
+      body.classList.add(config.colorTheme);
+      body.dataset['layoutWidth'] = config.layout.width;
+    });
+
+    this.router.events
+      .pipe(filter((event) => event instanceof NavigationEnd))
+      .subscribe(() => {
+        this.closeUnlessLocked();
+        setTimeout(() => this.content()?.nativeElement.scrollTo({ top: 0 }));
+      });
+  }
+
+  protected toggle(): void {
+    if (!this.lockedOpen()) void this.sidenav()?.toggle();
+  }
+
+  private closeUnlessLocked(): void {
+    const sidenav = this.sidenav();
+    if (sidenav?.opened && !this.lockedOpen()) void sidenav.close();
+  }
+}

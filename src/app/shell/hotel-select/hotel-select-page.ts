@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { MatSelectChange, MatSelectModule } from '@angular/material/select';
+import { ActivatedRoute, Router } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { HotelService } from '../../core/hotel/hotel-service';
+import type { Region } from '../../core/hotel/hotel-records';
+import { Language, registerTextTables } from '../../core/localisation/languages';
+import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
+import { HOTEL_SELECT_PAGE } from '../../i18n/hotel-select-page';
+import { FRAME } from '../../i18n/frame';
+import { FrameConfigService } from '../frame/frame-config';
+import { selectionFrom } from './selection-from';
+
+/** Where the guest chooses the language, a region and the hotel whose content the app shows. */
+@Component({
+  selector: 'app-hotel-select-page',
+  imports: [MatSelectModule, TranslatePipe, ZuTranslatePipe],
+  templateUrl: './hotel-select-page.html',
+  styleUrl: './hotel-select-page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HotelSelectPage implements OnInit {
+  private readonly hotelService = inject(HotelService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly languages: readonly Language[] = ['es', 'en', 'de'];
+  protected readonly regions = signal<Region[]>([]);
+  protected readonly selectedRegion = signal<Region | undefined>(undefined);
+  protected readonly selectedValue = signal<string | undefined>(undefined);
+  protected readonly currentLang = this.translate.currentLang;
+  private returnUrl = '/';
+
+  constructor() {
+    registerTextTables(this.translate, HOTEL_SELECT_PAGE, FRAME);
+    inject(FrameConfigService).setConfig({
+      layout: { navbar: { hidden: true }, toolbar: { hidden: true }, footer: { hidden: true }, sidepanel: { hidden: true } },
+    });
+    this.translate.setFallbackLang('de');
+  }
+
+  ngOnInit(): void {
+    const noted = this.hotelService.selectedHotel;
+    this.returnUrl = this.route.snapshot.queryParamMap.get('returnUrl') || '/';
+    const subscription = this.hotelService.getHotels().subscribe({
+      next: (regions) => {
+        this.regions.set(Array.isArray(regions) ? regions : []);
+        if (noted?.regionId != null) {
+          this.selectedRegion.set(this.regions().find((region) => region._id === noted.regionId));
+        }
+      },
+      // The list stays empty; only the language buttons work until the next visit.
+      error: () => undefined,
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  protected useLanguage(language: Language): void {
+    this.translate.use(language);
+  }
+
+  protected selectRegion(region: Region): void {
+    this.selectedRegion.set(region);
+  }
+
+  protected chooseHotel(change: MatSelectChange<string>): void {
+    const region = this.selectedRegion();
+    const hotel = region?.hoteles?.find((candidate) => candidate._id === change.value);
+    this.selectedValue.set(change.value);
+    if (!region || !hotel) return;
+    this.hotelService.selectedHotel = selectionFrom(region, hotel);
+    void this.router.navigateByUrl(safeReturnUrl(this.returnUrl));
+  }
+}
+
+/** Only addresses inside the app are followed; anything else opens the start address. */
+export function safeReturnUrl(returnUrl: string): string {
+  return returnUrl.startsWith('/') && !returnUrl.startsWith('//') && !returnUrl.includes('\\') ? returnUrl : '/';
+}

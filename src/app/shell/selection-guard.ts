@@ -1,0 +1,16 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { HotelService } from '../core/hotel/hotel-service';
+import { ZuAppConfigService } from '../core/state/app-config-service';
+
+/**
+ * Content screens need a chosen hotel. Without one the guest is sent to the hotel
+ * selection screen, which brings them back to the address they asked for.
+ */
+export const selectionGuard: CanActivateFn = (_route, state) => {
+  if (inject(ZuAppConfigService).configValue.selectedHotel?.id) return true;
+  if (inject(HotelService).selectedHotel) return true;
+  const router = inject(Router);
+  void router.navigate(['/hotel/select'], state.url ? { queryParams: { returnUrl: state.url } } : {});
+  return false;
+};
