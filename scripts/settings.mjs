@@ -1,0 +1,21 @@
+// Build-time settings from the environment. Unset values are left out, so the app takes the
+// embedded demo back-office's addresses for them (served from its own origin).
+const VARIABLES = {
+  basePath: 'TREMIA_BASE_PATH',
+  customBasePath: 'TREMIA_CUSTOM_BASE_PATH',
+  excursionsBasePath: 'TREMIA_EXCURSIONS_BASE_PATH',
+  surveySiteBasePath: 'TREMIA_SURVEY_SITE_BASE_PATH',
+  reviewSiteBasePath: 'TREMIA_REVIEW_SITE_BASE_PATH',
+  videoSiteBasePath: 'TREMIA_VIDEO_SITE_BASE_PATH',
+  facebookUrl: 'TREMIA_FACEBOOK_URL',
+  instagramUrl: 'TREMIA_INSTAGRAM_URL',
+};
+
+export function settingsFromEnvironment(env = process.env) {
+  const settings = { production: true, hmr: false };
+  for (const [key, variable] of Object.entries(VARIABLES)) {
+    const value = env[variable]?.trim();
+    if (value) settings[key] = value.replace(/\/+$/, '');
+  }
+  return settings;
+}
