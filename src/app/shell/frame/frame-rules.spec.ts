@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Component } from '@angular/core';
+import { DEFAULT_FRAME_CONFIG, FrameConfig, FrameConfigService, layoutNeedsReset } from './frame-config';
+import { isTabActive, sectionOf, tabPicture, visibleTabs, FOOTER_TABS } from './footer-tabs';
+
+@Component({ template: '' })
+class Blank {}
+
+describe('frame configuration', () => {
+  it.each<[string, (layout: FrameConfig['layout']) => void, boolean]>([
+    ['default', () => undefined, false],
+    ['drawer hidden', (l) => (l.navbar.hidden = true), true],
+    ['footer hidden', (l) => (l.footer.hidden = true), true],
+    ['side panel shown', (l) => (l.sidepanel.hidden = false), true],
+    ['another style', (l) => (l.style = 'x'), true],
+  ])('needs a reset: %s', (_case, change, reset) => {
+    const layout = structuredClone(DEFAULT_FRAME_CONFIG.layout);
+    change(layout);
+    expect(layoutNeedsReset(layout)).toBe(reset);
+  });
+
+  it('returns the layout to the default at the end of the resolve phase, keeping other members', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'weather', component: Blank }])] });
+    const frame = TestBed.inject(FrameConfigService);
+    frame.setConfig({ colorTheme: 'theme-night', layout: { navbar: { hidden: true }, toolbar: { hidden: true } } });
+    const seen: FrameConfig[] = [];
+    frame.config.subscribe((config) => seen.push(config));
+    await TestBed.inject(Router).navigateByUrl('/weather');
+    expect(frame.configValue.layout).toEqual(DEFAULT_FRAME_CONFIG.layout);
+    expect(frame.configValue.colorTheme).toBe('theme-night');
+    expect(seen).toHaveLength(2);
+    // Nothing to reset: nothing is published.
+    await TestBed.inject(Router).navigateByUrl('/weather?again=1');
+    expect(seen).toHaveLength(2);
+  });
+
+  it('changes in place without publishing', () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const frame = TestBed.inject(FrameConfigService);
+    const observer = vi.fn();
+    frame.config.subscribe(observer);
+    frame.changeInPlace({ layout: { toolbar: { hidden: true } } });
+    expect(observer).toHaveBeenCalledTimes(1);
+    expect(frame.configValue.layout.toolbar.hidden).toBe(true);
+  });
+});
+
+describe('footer tabs', () => {
+  const tab = (id: string) => FOOTER_TABS.find((t) => t.id === id)!;
+
+  it.each<[string, string, boolean]>([
+    ['home', '/', true],
+    ['home', '/weather', false],
+    ['gastronomy', '/gastronomy', true],
+    ['gastronomy', '/gastronomy/x', true],
+    ['gastronomy', '/gastronomyx', false],
+    ['hotels', '/hotels/abc', true],
+    ['weather', '/weather?x=1', true],
+    ['schedule', '/', false],
+  ])('%s active on %s: %s', (id, address, active) => {
+    expect(isTabActive(tab(id), address)).toBe(active);
+  });
+
+  it.each<[string, string, string]>([
+    ['gastronomy', '/gastronomy', 'assets/images/icons/restaurant-white.svg'],
+    ['gastronomy', '/', 'assets/images/icons/restaurant.svg'],
+    ['schedule', '/schedule', 'assets/images/icons/animation-white.svg'],
+    ['schedule', '/weather', 'assets/images/icons/animation.svg'],
+    ['weather', '/weather', 'assets/icons/weather.svg'],
+  ])('%s picture on %s', (id, address, picture) => {
+    expect(tabPicture(tab(id), address)).toBe(picture);
+  });
+
+  it('the current section is the first segment', () => {
+    expect(['/', '/hotels/abc', '/weather?x', ''].map(sectionOf)).toEqual(['', 'hotels', 'weather', '']);
+  });
+
+  it.each<[string, { isClosed?: boolean } | undefined, string[]]>([
+    ['open hotel', { isClosed: false }, ['home', 'gastronomy', 'schedule', 'weather', 'hotels']],
+    ['flag absent', {}, ['home', 'gastronomy', 'schedule', 'weather', 'hotels']],
+    ['closed hotel', { isClosed: true }, ['home', 'gastronomy', 'weather', 'hotels']],
+    ['no selection', undefined, ['home', 'gastronomy', 'weather', 'hotels']],
+  ])('%s', (_case, hotel, ids) => {
+    expect(visibleTabs(hotel).map((t) => t.id)).toEqual(ids);
+  });
+});
