@@ -1,0 +1,125 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test as base } from '@playwright/test';
+
+export { expect };
+
+export interface DemoHotel {
+  _id: string;
+  name: string;
+  code?: string;
+  closed?: boolean;
+  subregion?: string;
+  subregion_id?: string | number;
+  modulo_survey?: boolean;
+}
+
+export interface DemoRegion {
+  _id: string;
+  name: string;
+  name_locale: Record<string, string>;
+  hoteles: DemoHotel[];
+}
+
+interface Fixtures {
+  /** The demo back-office's regions with their hotels. */
+  regions: DemoRegion[];
+  /** Fails the test on an uncaught page error or a request that leaves the app's origin. */
+  guard: { consoleErrors: string[] };
+}
+
+export const test = base.extend<Fixtures>({
+  regions: async ({ request }, use) => {
+    const response = await request.get('/v0/tremia/apps/hotels?hotel=');
+    expect(response.ok()).toBe(true);
+    await use((await response.json()) as DemoRegion[]);
+  },
+  guard: [
+    async ({ page, baseURL }, use) => {
+      const pageErrors: string[] = [];
+      const outside: string[] = [];
+      const consoleErrors: string[] = [];
+      const origin = new URL(baseURL!).origin;
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) outside.push(url);
+      });
+      await use({ consoleErrors });
+      expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+      expect(outside, 'requests that left the app origin').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Runs axe-core on what the page shows now and fails on any violation. */
+export async function expectAccessible(page: Page, what: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const violations = results.violations.map(
+    (v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`,
+  );
+  expect(violations, `accessibility violations on ${what}`).toEqual([]);
+}
+
+/** Starts the app with a hotel already chosen (as a previous run would have stored it). */
+export async function storeSelection(page: Page, region: DemoRegion, hotel: DemoHotel): Promise<void> {
+  const selectedHotel = Object.fromEntries(
+    Object.entries({
+      id: hotel._id,
+      name: hotel.name,
+      regionName: region.name,
+      regionId: region._id,
+      subRegionName: hotel.subregion,
+      subRegionId: hotel.subregion_id,
+      code: hotel.code,
+      modulo_survey: hotel.modulo_survey,
+      isClosed: hotel.closed,
+    }).filter(([, value]) => value !== undefined),
+  );
+  const text = JSON.stringify({ selectedHotel });
+  await page.addInitScript((stored) => {
+    if (!sessionStorage.getItem('e2e-seeded')) {
+      localStorage.setItem('selected-hotel', stored);
+      sessionStorage.setItem('e2e-seeded', '1');
+    }
+  }, text);
+}
+
+/** The first open hotel, and one matching a condition. */
+export function findHotel(regions: DemoRegion[], match: (hotel: DemoHotel) => boolean = (h) => !h.closed) {
+  for (const region of regions) {
+    const hotel = region.hoteles.find(match);
+    if (hotel) return { region, hotel };
+  }
+  throw new Error('The demo back-office has no such hotel');
+}
+
+/** Waits until the start-up splash has gone. */
+export async function splashGone(page: Page): Promise<void> {
+  await expect(page.locator('#app-splash')).toBeHidden();
+}
+
+export const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1280;
+
+/** Opens the drawer on narrow windows (on wide ones it is locked open). */
+export async function openDrawer(page: Page): Promise<void> {
+  if (!isWide(page)) {
+    await page.getByRole('button', { name: /Menü öffnen|Open menu|Abrir menú/ }).click();
+  }
+  const drawer = page.locator('mat-sidenav');
+  await expect(drawer).toBeVisible();
+  // Wait for the slide to end.
+  await expect(drawer).toHaveCSS('transform', 'none');
+}
+
+/** Chooses region and hotel on the selection screen. */
+export async function chooseHotel(page: Page, region: DemoRegion, hotel: DemoHotel, language = 'de'): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${escape(region.name_locale[language] ?? region.name)}$`, 'i') }).click();
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name: hotel.name, exact: true }).click();
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}

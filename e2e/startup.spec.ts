@@ -1,0 +1,96 @@
+import { chooseHotel, expect, expectAccessible, findHotel, splashGone, storeSelection, test } from './fixtures';
+
+test.describe('start-up and the selection guard', () => {
+  test('a first start lands on the hotel selection with returnUrl "/" in German', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    await splashGone(page);
+    await expect(page.getByRole('combobox')).toContainText('Wählen Sie ihr tremia Hotel');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expectAccessible(page, 'the hotel selection');
+  });
+
+  test('an address asked for without a selection is passed on as returnUrl and opened after the choice', async ({ page, regions }) => {
+    await page.goto('/weather');
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fweather');
+    const { region, hotel } = findHotel(regions);
+    await chooseHotel(page, region, hotel);
+    await expect(page).toHaveURL('/weather');
+    await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
+  });
+
+  test('a stored hotel opens the start address without a visit to the selection', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && visited.push(frame.url()));
+    await page.goto('/');
+    await splashGone(page);
+    await expect(page.locator('app-toolbar')).toContainText(hotel.name);
+    await expect(page).toHaveURL('/');
+    expect(visited.filter((url) => url.includes('/hotel/select'))).toEqual([]);
+    await expectAccessible(page, 'the home screen in the frame');
+  });
+
+  test('a stored text that is not JSON counts as no selection', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('selected-hotel', '{not json'));
+    await page.goto('/contact');
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fcontact');
+  });
+
+  test('an address that matches no route leaves the current screen in place', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await page.goto('/weather');
+    await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/hotel');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
+    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(page).toHaveURL('/weather');
+  });
+
+  test('every start is in German, whatever language was chosen before', async ({ page, regions }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: /^EN/ }).click();
+    await expect(page.getByRole('combobox')).toContainText('Select your tremia Hotel');
+    const { region, hotel } = findHotel(regions);
+    await chooseHotel(page, region, hotel, 'en');
+    await expect(page).toHaveURL('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await page.reload();
+    await splashGone(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByRole('link', { name: 'GASTRONOMIE' })).toBeVisible();
+  });
+
+  test('requests carry the hotel last and the Language header', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    const menu = page.waitForRequest((request) => request.url().includes('/apps/get_app_menu/'));
+    await page.goto('/');
+    const request = await menu;
+    const url = new URL(request.url());
+    expect(url.pathname).toBe(`/v0/tremia/apps/get_app_menu/${hotel._id}`);
+    expect([...url.searchParams.keys()].at(-1)).toBe('hotel');
+    expect(url.searchParams.get('hotel')).toBe(hotel._id);
+    expect(await request.headerValue('language')).toBe('de');
+  });
+
+  test('a broken answer from the back-office leaves the selection usable', async ({ page, context, baseURL }) => {
+    await context.addCookies([
+      { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode: 'malformed' }])), url: baseURL! },
+    ]);
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    await page.goto('/');
+    await splashGone(page);
+    await expect.poll(() => errors.filter((line) => line.startsWith('An error occurred:')).length).toBe(1);
+    await expect(page.getByRole('button', { name: /^EN/ })).toBeVisible();
+    await expect(page.locator('.region')).toHaveCount(0);
+    await page.getByRole('button', { name: /^ES/ }).click();
+    await expect(page.getByRole('combobox')).toContainText('Seleccione su tremia Hotel');
+  });
+});
