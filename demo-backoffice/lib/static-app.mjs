@@ -1,0 +1,156 @@
+// @ts-check
+import fs from 'node:fs/promises';
+import path from 'node:path';
+import { compress, sendBody } from './http-util.mjs';
+
+/** @typedef {import('node:http').IncomingMessage} Req */
+/** @typedef {import('node:http').ServerResponse} Res */
+
+/** Content types by file extension (lower case, with dot). */
+export const MIME_TYPES = Object.freeze({
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.eot': 'application/vnd.ms-fontobject',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+  '.bcmap': 'application/octet-stream',
+  '.pfb': 'application/x-font-type1',
+});
+
+/** Build output names carry an 8-character content hash: main-ABCD1234.js. */
+const HASHED_NAME = /-[A-Z0-9]{8}\./;
+
+/** @param {string} file */
+export function mimeType(file) {
+  return /** @type {Record<string, string>} */ (MIME_TYPES)[path.extname(file).toLowerCase()] ??
+    'application/octet-stream';
+}
+
+/** @param {string} file */
+function cacheControl(file) {
+  const base = path.basename(file);
+  if (base === 'index.html') return 'no-cache';
+  if (HASHED_NAME.test(base)) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+/**
+ * Serves a built single-page app: files from `appDir`, and `index.html` for
+ * any other GET address without a file extension (the app's routes are path
+ * based). Addresses with an extension, or under /assets/, that name no file
+ * are answered 404.
+ * @param {string} appDir
+ */
+export function createAppHandler(appDir) {
+  const root = path.resolve(appDir);
+  /** @type {Map<string, { mtimeMs: number, size: number, body: Buffer, packed: Map<string, Buffer> }>} */
+  const cache = new Map();
+
+  /**
+   * @param {string} file absolute
+   * @returns {Promise<{ body: Buffer, etag: string, packed: Map<string, Buffer> } | null>}
+   */
+  async function load(file) {
+    let stat;
+    try {
+      stat = await fs.stat(file);
+    } catch {
+      return null;
+    }
+    if (!stat.isFile()) return null;
+    let entry = cache.get(file);
+    if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
+      entry = { mtimeMs: stat.mtimeMs, size: stat.size, body: await fs.readFile(file), packed: new Map() };
+      cache.set(file, entry);
+    }
+    const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    return { body: entry.body, etag, packed: entry.packed };
+  }
+
+  /**
+   * @param {Req} req
+   * @param {Res} res
+   * @param {string} file absolute path of an existing file
+   * @param {{ body: Buffer, etag: string, packed: Map<string, Buffer> }} loaded
+   */
+  function serve(req, res, file, loaded) {
+    const headers = {
+      'Content-Type': mimeType(file),
+      'Cache-Control': cacheControl(file),
+      ETag: loaded.etag,
+    };
+    if (req.headers['if-none-match'] === loaded.etag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    sendBody(req, res, 200, headers, loaded.body, {
+      precompressed: (encoding) => {
+        let packed = loaded.packed.get(encoding);
+        if (!packed) {
+          packed = compress(loaded.body, encoding, true);
+          loaded.packed.set(encoding, packed);
+        }
+        return packed;
+      },
+    });
+  }
+
+  /**
+   * @param {Req} req
+   * @param {Res} res
+   * @param {URL} url
+   */
+  return async function handleApp(req, res, url) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Method not allowed');
+      return;
+    }
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      pathname = '';
+    }
+    const file = path.resolve(root, '.' + path.posix.normalize('/' + pathname));
+    const inside = file === root || file.startsWith(root + path.sep);
+    if (pathname && inside && !pathname.includes('\0')) {
+      const loaded = await load(file);
+      if (loaded) return serve(req, res, file, loaded);
+    }
+    const lastSegment = pathname.split('/').pop() ?? '';
+    if (!pathname || !inside || pathname.startsWith('/assets/') || lastSegment.includes('.')) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.end(req.method === 'HEAD' ? undefined : 'Not found');
+      return;
+    }
+    const index = path.join(root, 'index.html');
+    const loaded = await load(index);
+    if (!loaded) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('index.html is missing in the app folder');
+      return;
+    }
+    serve(req, res, index, loaded);
+  };
+}
