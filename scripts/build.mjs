@@ -1,6 +1,9 @@
-// The production build, with the settings read from TREMIA_* environment variables.
+// The production build, with the settings read from TREMIA_* environment variables, and the
+// Content-Security-Policy written into its index.html.
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { settingsFromEnvironment } from './settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -12,4 +15,12 @@ const result = spawnSync(
   ['ng', 'build', '--configuration', 'production', '--define', `TREMIA_SETTINGS=${JSON.stringify(settings)}`, ...extra],
   { cwd: root, stdio: 'inherit' },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const index = `${root}dist/tremia-guest/browser/index.html`;
+const html = readFileSync(index, 'utf8');
+const policy = contentSecurityPolicy(settings).replace(/"/g, '&quot;');
+const withPolicy = html.replace(/<meta charset="utf-8"\s*\/?>/i, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`);
+if (withPolicy === html) throw new Error('index.html has no charset meta tag to put the policy after');
+writeFileSync(index, withPolicy);
+console.log('Content-Security-Policy written into index.html');

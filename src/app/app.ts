@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 import { HotelService } from './core/hotel/hotel-service';
 import { AppLoadingScreenService } from './core/http/loading-screen';
@@ -16,10 +16,15 @@ import { fadeOutSplash } from './shell/splash';
 /** The root screen: restores the chosen hotel, sets up the languages and holds the frame. */
 @Component({
   selector: 'app-root',
-  imports: [MatProgressBarModule, Frame],
+  imports: [MatProgressBarModule, Frame, TranslatePipe],
   template: `
     @if (navigating()) {
-      <mat-progress-bar class="navigation-progress" mode="indeterminate" color="accent" aria-label="Loading" />
+      <mat-progress-bar
+        class="navigation-progress"
+        mode="indeterminate"
+        color="accent"
+        [attr.aria-label]="'FRAME.LOADING' | translate"
+      />
     }
     <app-frame />
   `,

@@ -5,6 +5,7 @@ export const FRAME: TextTables = {
   de: {
     FRAME: {
       TABS: 'Hauptbereiche',
+      LOADING: 'Wird geladen',
       MENU: 'Menü',
       OPEN_MENU: 'Menü öffnen',
       HOME: 'Zur Hotelauswahl',
@@ -18,6 +19,7 @@ export const FRAME: TextTables = {
   en: {
     FRAME: {
       TABS: 'Main sections',
+      LOADING: 'Loading',
       MENU: 'Menu',
       OPEN_MENU: 'Open menu',
       HOME: 'Back to hotel selection',
@@ -31,6 +33,7 @@ export const FRAME: TextTables = {
   es: {
     FRAME: {
       TABS: 'Secciones principales',
+      LOADING: 'Cargando',
       MENU: 'Menú',
       OPEN_MENU: 'Abrir menú',
       HOME: 'Volver a la selección de hotel',
