@@ -228,6 +228,40 @@ export class Content {
     };
   }
 
+  /**
+   * Every file address the content refers to, as [kind, name] pairs: kind
+   * "images" or "docs", name the file name below /demo-files/<kind>/.
+   * @param {Date} now
+   * @returns {Set<string>} entries "images/<name>" and "docs/<name>"
+   */
+  referencedFiles(now) {
+    const week = { from: now.getTime(), to: now.getTime() + 8 * 86_400_000, now };
+    const everything = [
+      this.regions(),
+      this.partners(),
+      this.activityCategories(),
+      this.excursionCategories(),
+      GENERIC_MENU,
+      Object.values(CRUD_TABLES),
+      this.activities({ hotel: null, all: true, ...week }),
+      ...this.hotelIds().flatMap((id) => [
+        this.detail(id),
+        this.header(id),
+        this.gastronomy(id),
+        this.menu(id),
+        this.cards(id),
+        this.info(id),
+        this.excursions(id),
+        this.schedule({ hotel: id, ...week }),
+      ]),
+    ];
+    const text = JSON.stringify(everything);
+    /** @type {Set<string>} */
+    const found = new Set();
+    for (const m of text.matchAll(/\{\{origin\}\}\/demo-files\/((?:images|docs)\/[A-Za-z0-9._-]+)/g)) found.add(m[1]);
+    return found;
+  }
+
   /** Every hotel id that the chain has, in list order. */
   hotelIds() {
     return [...this.hotels.keys()];
