@@ -73,8 +73,14 @@ export function datedActivities(templates, hotelFilter, window, now, slugOf) {
           begin = localTime(now, day, t.time[0]);
           end = t.time[1] ? localTime(now, day, t.time[1]) : null;
         } else {
-          begin = new Date(now.getTime() + t.time.relative[0] * 60_000);
-          end = new Date(now.getTime() + t.time.relative[1] * 60_000);
+          // minutes before now, kept within today: shortly after midnight the
+          // span shrinks instead of slipping into yesterday
+          const [beforeStart, beforeEnd] = t.time.relative.map((m) => -m * 60_000);
+          const midnight = localMidnight(now, day).getTime();
+          const elapsed = now.getTime() - midnight;
+          const endAt = now.getTime() - Math.min(beforeEnd, elapsed / 2);
+          begin = new Date(Math.max(midnight, endAt - (beforeStart - beforeEnd)));
+          end = new Date(endAt);
         }
         if (!overlaps(begin.getTime(), end ? end.getTime() : null, from, window.to)) continue;
         /** @type {Record<string, unknown>} */
