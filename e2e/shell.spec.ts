@@ -51,7 +51,7 @@ test.describe('the frame and the hotel selection', () => {
     await page.goto('/contact');
     await splashGone(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Zur Hotelauswahl' }).click();
+    await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
     await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fcontact');
     await expect(page.locator('app-toolbar')).toHaveCount(0);
     await page.goBack();
@@ -132,7 +132,7 @@ test.describe('the frame and the hotel selection', () => {
     await chooseHotel(page, first.region, first.hotel);
     await openDrawer(page);
     await expect(page.locator('app-navigation .collapsable.top')).toContainText(first.hotel.name);
-    await page.getByRole('button', { name: 'Zur Hotelauswahl' }).click();
+    await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
     await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
     const menu = page.waitForResponse((response) => response.url().includes(`/apps/get_app_menu/${second.hotel._id}?`));
     await chooseHotel(page, second.region, second.hotel);

@@ -1,14 +1,10 @@
 export const SPLASH_ID = 'app-splash';
 
-/** Fades the start-up splash out (400 ms) and then takes it out of the accessibility tree. */
+/** Fades the start-up splash out (400 ms) and then removes it. */
 export function fadeOutSplash(document: Document): void {
   const splash = document.getElementById(SPLASH_ID);
   if (!splash) return;
-  const done = () => {
-    splash.style.opacity = '0';
-    splash.style.zIndex = '-10';
-    splash.hidden = true;
-  };
+  const done = () => splash.remove();
   if (typeof splash.animate !== 'function') return done();
   splash.animate(
     [

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -17,7 +17,7 @@ import { Navigation } from '../navigation/navigation';
   styleUrl: './drawer.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Drawer {
+export class Drawer implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   protected readonly settings = inject(SETTINGS);
@@ -28,7 +28,10 @@ export class Drawer {
   /** Asks the frame to open or close the drawer (no effect while it is locked open). */
   readonly toggleDrawer = output<void>();
 
-  constructor() {
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** After the menu view has sent its request (in the guest's language). */
+  ngAfterViewInit(): void {
     this.refreshTexts();
   }
 
@@ -53,6 +56,6 @@ export class Drawer {
     const previous = this.translate.getCurrentLang() ?? LANGUAGES[0];
     this.translate.use(previous === 'es' || previous === 'de' ? 'en' : 'de');
     const timer = setTimeout(() => this.translate.use(previous));
-    inject(DestroyRef).onDestroy(() => clearTimeout(timer));
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 }

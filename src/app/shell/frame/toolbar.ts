@@ -9,6 +9,7 @@ import { ZuAppConfigService } from '../../core/state/app-config-service';
   selector: 'app-toolbar',
   imports: [MatToolbarModule, TranslatePipe],
   template: `
+    <header>
     <mat-toolbar class="toolbar">
       @if (showMenuButton()) {
         <button type="button" class="menu-button" [attr.aria-label]="'FRAME.OPEN_MENU' | translate" (click)="menu.emit()">
@@ -17,6 +18,7 @@ import { ZuAppConfigService } from '../../core/state/app-config-service';
       }
       <span class="hotel-name">{{ config()?.selectedHotel?.name ?? '' }}</span>
     </mat-toolbar>
+    </header>
   `,
   styleUrl: './toolbar.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
