@@ -146,8 +146,8 @@ export const GASTRONOMY = {
   [HOTEL.ES_PINAR]: [
     GROUP.restaurants([
       restaurant('Es Pinar', 'buffet', 'xxxxxxx', 'both', 'food-es-pinar.jpg'),
-      restaurant('Sa Tramuntana', 'local', 'xxxxx--', 'even', 'food-sa-tramuntana.jpg'),
-      restaurant('Cala Pi', 'seafood', '-----xx', 'odd', 'food-cala-pi.jpg'),
+      restaurant('Sa Tramuntana', 'local', 'xxxxxxx', 'even', 'food-sa-tramuntana.jpg'),
+      restaurant('Cala Pi', 'seafood', 'xxxxxxx', 'odd', 'food-cala-pi.jpg'),
     ]),
     GROUP.bars([bar(ml('Gartenbar', 'Garden bar', 'Bar del jardín'), 'xxxxxxx', 'bar-garden-es-pinar.jpg')]),
   ],

@@ -123,9 +123,13 @@ function hotelMenu(hotel) {
     item('about-us', T.aboutUs, '/about-us', { image: img('logo-tremia-small.png'), imageHeight: '24px' }),
     item('hotels', T.hotels, '/hotels', { icon: 'apartment' }),
     item('our-partners', T.partners, '/our-partners', { icon: 'handshake' }),
+  ];
+
+  /** @type {NavigationItem[]} */
+  const rating = [
     item('valuation', T.valuation, '/valuation', { image: img('logo-holidaycheck-small.png'), imageHeight: '20px', classes: 'nav-review-site' }),
   ];
-  if (entry.code) chain.push(item('survey', T.survey, '/survey', { icon: 'rate_review', featured: true }));
+  if (entry.code) rating.push(item('survey', T.survey, '/survey', { icon: 'rate_review', featured: true }));
 
   /** @type {NavigationItem[]} */
   const links = [
@@ -176,6 +180,7 @@ function hotelMenu(hotel) {
       },
       { id: 'separator-1', type: 'divider' },
       { id: 'chain', title: 'tremia', translate: 'NAV.ABOUT_US.TITLE', type: 'group', children: chain },
+      { id: 'rating', title: 'Bewerten', translate: 'NAV.SURVEY.TITLE', type: 'group', icon: 'star', children: rating },
       // a group without translate: its title is shown as plain text
       { id: 'links', title: 'Online', type: 'group', classes: 'nav-links', children: links },
     ],

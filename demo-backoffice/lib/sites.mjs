@@ -55,6 +55,7 @@ function page({ lang, title, body, accent = '#002B57' }) {
   .poster { position: relative; width: 100%; aspect-ratio: 16 / 9; background: #111; overflow: hidden; }
   .poster svg { display: block; width: 100%; height: 100%; }
   .play { position: absolute; inset: 0; margin: auto; width: 84px; height: 84px; border-radius: 50%; background: rgba(0,0,0,.65); color: #fff; font-size: 40px; display: flex; align-items: center; justify-content: center; }
+  .fill { aspect-ratio: auto; height: 100vh; }
   .caption { position: absolute; left: 0; right: 0; bottom: 0; padding: 8px 12px; background: linear-gradient(transparent, rgba(0,0,0,.75)); color: #fff; }
 </style>
 </head>
@@ -156,12 +157,12 @@ function widgetScript(w) {
   score.className = "hc-widget-score";
   var line1 = el("div", ${jsLiteral(`${w.recommend} % Weiterempfehlung`)}, { fontSize: "13px" });
   var line2 = el("div", ${jsLiteral(`${w.reviews} Bewertungen`)}, { fontSize: "13px" });
-  var link = el("a", "Hotel bewerten", { display: "inline-block", marginTop: "8px", color: "#0058a2" });
+  var link = el("a", "Hotel bewerten", { color: "#0058a2", marginRight: "12px" });
   link.className = "hc-widget-cta";
   link.href = ${jsLiteral(w.rateUrl)};
   link.target = "_blank";
   link.rel = "noopener noreferrer";
-  var more = el("a", "Alle Bewertungen", { display: "inline-block", marginTop: "8px", marginLeft: "12px", color: "#0058a2", fontSize: "13px" });
+  var more = el("a", "Alle Bewertungen", { color: "#0058a2", fontSize: "13px" });
   more.href = ${jsLiteral(w.hotelUrl)};
   more.target = "_blank";
   more.rel = "noopener noreferrer";
@@ -170,8 +171,10 @@ function widgetScript(w) {
   box.appendChild(score);
   box.appendChild(line1);
   box.appendChild(line2);
-  box.appendChild(link);
-  box.appendChild(more);
+  var links = el("div", "", { marginTop: "8px" });
+  links.appendChild(link);
+  links.appendChild(more);
+  box.appendChild(links);
   container.appendChild(box);
 })();
 `;
@@ -311,10 +314,10 @@ ${[1, 2, 3, 4, 5, 6].map((n) => `<label><input type="radio" name="overall" value
     }
 
     if (site === 'youtube') {
-      /** @param {string} id @param {string | null} t */
-      const player = (id, t) => {
+      /** @param {string} id @param {string | null} t @param {boolean} [fill] fill the whole window (inside a frame) */
+      const player = (id, t, fill = false) => {
         const start = t ? ` · ${{ de: 'ab', en: 'from', es: 'desde' }[lang]} ${escapeHtml(t)}` : '';
-        return `<div class="poster">${videoPosterSvg(id)}<div class="play" aria-hidden="true">▶</div><div class="caption">Video ${escapeHtml(id)}${start}</div></div>`;
+        return `<div class="poster${fill ? ' fill' : ''}">${videoPosterSvg(id)}<div class="play" aria-hidden="true">▶</div><div class="caption">Video ${escapeHtml(id)}${start}</div></div>`;
       };
       if (parts[0] === 'embed' && parts.length === 2 && parts[1]) {
         // the id may carry further parameters written into the path ("abc&t=42s")
@@ -330,7 +333,7 @@ ${[1, 2, 3, 4, 5, 6].map((n) => `<label><input type="radio" name="overall" value
           page({
             lang,
             title: `${label}: ${idPart}`,
-            body: `<main style="max-width:none;padding:0"><h1 style="position:absolute;left:-9999px">${escapeHtml(label)}: ${escapeHtml(idPart)}</h1>${player(idPart, t)}</main>`,
+            body: `<main style="max-width:none;padding:0"><h1 style="position:absolute;left:-9999px">${escapeHtml(label)}: ${escapeHtml(idPart)}</h1>${player(idPart, t, true)}</main>`,
           }).replace('<body>', '<body style="margin:0;background:#000">'),
         );
       }
@@ -423,7 +426,7 @@ ${questions}
         200,
         page({
           lang,
-          accent: fb ? '#1877f2' : '#c13584',
+          accent: fb ? '#1464d2' : '#c13584',
           title: heading,
           body: `<header><p>${name} (Demo)</p></header><main><h1>${escapeHtml(heading)}</h1>
 ${posts
