@@ -38,8 +38,9 @@ const PARITY = {
 };
 
 /**
- * @param {Multilingual} hours
+ * @param {string} name
  * @param {Multilingual} about
+ * @param {Multilingual} hours
  * @returns {Multilingual}
  */
 function restaurantText(name, about, hours) {

@@ -13,7 +13,6 @@ import * as guide from '../data/region-guide.mjs';
 import { PARTNERS, ABOUT_TREMIA, HOTEL_INFO } from '../data/chain.mjs';
 import { MENUS, GENERIC_MENU } from '../data/menus.mjs';
 import { CLIMATE, UNKNOWN_CODE } from '../data/weather.mjs';
-import { HOTEL } from '../data/common.mjs';
 import { dayMonthYear, isoDay, localMidnight } from './clock.mjs';
 import { datedActivities, scheduleEntries } from './programme.mjs';
 
@@ -229,10 +228,10 @@ export class Content {
   }
 
   /**
-   * Every file address the content refers to, as [kind, name] pairs: kind
-   * "images" or "docs", name the file name below /demo-files/<kind>/.
+   * Every file the content refers to, as "images/<name>" or "docs/<name>"
+   * (the part of the address after /demo-files/).
    * @param {Date} now
-   * @returns {Set<string>} entries "images/<name>" and "docs/<name>"
+   * @returns {Set<string>}
    */
   referencedFiles(now) {
     const week = { from: now.getTime(), to: now.getTime() + 8 * 86_400_000, now };
@@ -277,4 +276,3 @@ export class Content {
   }
 }
 
-export { HOTEL };

@@ -3,7 +3,7 @@
  * Which records a request gets: the hotel it names (the last non-empty
  * `hotel`), the time window it asks for, and the JSON filter of totems/crud.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ALL_HOTELS, HOTEL, instant, localDayKey, sevenDayWindow, startServer } from './helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -185,5 +185,36 @@ describe('totems/crud query', () => {
   it.each(['%7Bnot-json', '%5B1%2C2%5D', 'null'])('a query that is not a JSON object is refused: %s', async (q) => {
     const res = await fetch(`${server.url}/v0/tremia/totems/crud?table=gis_poi&query=${q}`);
     expect(res.status).toBe(400);
+  });
+});
+
+describe('at awkward times of day', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['one minute after midnight', [2025, 5, 15, 0, 1]],
+    ['just before midnight', [2025, 5, 15, 23, 58]],
+    ['on the night the clocks go forward', [2025, 2, 30, 1, 30]],
+    ['on the night the clocks go back', [2025, 9, 26, 2, 30]],
+  ])('%s the week still starts today, with something already finished', async (_n, parts) => {
+    const [y, m, d, h, min] = /** @type {number[]} */ (parts);
+    // only the clock is faked: server and client run in this process and share it
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(y, m, d, h, min));
+    const now = new Date();
+    const w = sevenDayWindow(now);
+    const acts = await json(`totems/actividades?start=${w.start}&end=${w.end}&hotel=${A}`);
+    const entries = await json(`gis/calendario?hotel=${A}&start=${w.start}&end=${w.end}&hotel=${A}`);
+    const today = localDayKey(now);
+    expect(entries.some((/** @type {any} */ e) => localDayKey(instant(e.day)) === today)).toBe(true);
+    expect(new Set(entries.map((/** @type {any} */ e) => localDayKey(instant(e.day)))).size).toBeGreaterThanOrEqual(7);
+    const finished = acts.filter((/** @type {any} */ a) => a.end !== undefined && instant(a.end).getTime() < now.getTime());
+    expect(finished.length).toBeGreaterThan(0);
+    expect(finished.every((/** @type {any} */ a) => localDayKey(instant(a.start)) === today)).toBe(true);
+    const weather = await json(`hotels/${A}/meteo`);
+    expect(weather.fecha).toBe(`${String(d).padStart(2, '0')}-${String(m + 1).padStart(2, '0')}-${y}`);
+    expect(weather.forecast.forecastday[0].date).toBe(`${y}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`);
   });
 });
