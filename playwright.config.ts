@@ -37,7 +37,7 @@ export default defineConfig({
     url: `${baseURL}/v0/tremia/apps/hotels`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { TZ: 'Europe/Madrid', DEMO_DATA_DIR: 'reports/demo-data' },
+    env: { TZ: 'Europe/Madrid', DEMO_DATA_DIR: 'reports/demo-data', DEMO_QUIET: '1' },
     stdout: 'ignore',
   },
 });

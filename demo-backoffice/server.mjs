@@ -341,6 +341,7 @@ async function main() {
     host: args.host,
     port: args.port ?? (Number.isInteger(envPort) ? envPort : 8080),
     appDir: args.app,
+    dataDir: process.env.DEMO_DATA_DIR ? path.resolve(process.env.DEMO_DATA_DIR) : undefined,
     quiet: process.env.DEMO_QUIET === '1',
   });
   process.stdout.write(`${args.app ? 'Tremia app and demo back-office' : 'Tremia demo back-office'} at ${server.url}\n`);
