@@ -44,8 +44,12 @@ export class HotelSelectPage implements OnInit {
   ngOnInit(): void {
     const noted = this.hotelService.selectedHotel;
     this.returnUrl = this.route.snapshot.queryParamMap.get('returnUrl') || '/';
-    const subscription = this.hotelService.getHotels().subscribe({
+    // A request is never cancelled; a screen that has gone ignores its late answer.
+    let shown = true;
+    this.destroyRef.onDestroy(() => (shown = false));
+    this.hotelService.getHotels().subscribe({
       next: (regions) => {
+        if (!shown) return;
         this.regions.set(Array.isArray(regions) ? regions : []);
         if (noted?.regionId != null) {
           this.selectedRegion.set(this.regions().find((region) => region._id === noted.regionId));
@@ -54,7 +58,6 @@ export class HotelSelectPage implements OnInit {
       // The list stays empty; only the language buttons work until the next visit.
       error: () => undefined,
     });
-    this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
 
   protected useLanguage(language: Language): void {
