@@ -5,6 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LANGUAGES, Language } from '../../core/localisation/languages';
 import { SETTINGS } from '../../core/settings';
 import { Navigation } from '../navigation/navigation';
+import { LanguageButtons } from '../language-buttons';
 
 /**
  * The drawer's content: HOME, the hotel's menu, the survey link, the chain's social pages and
@@ -12,7 +13,7 @@ import { Navigation } from '../navigation/navigation';
  */
 @Component({
   selector: 'app-drawer',
-  imports: [Navigation, MatIconModule, TranslatePipe],
+  imports: [Navigation, LanguageButtons, MatIconModule, TranslatePipe],
   templateUrl: './drawer.html',
   styleUrl: './drawer.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -22,8 +23,6 @@ export class Drawer implements AfterViewInit {
   private readonly translate = inject(TranslateService);
   protected readonly settings = inject(SETTINGS);
   protected readonly language = this.translate.currentLang;
-  /** In the order the buttons stand. */
-  protected readonly languages: readonly Language[] = ['es', 'en', 'de'];
 
   /** Asks the frame to open or close the drawer (no effect while it is locked open). */
   readonly toggleDrawer = output<void>();

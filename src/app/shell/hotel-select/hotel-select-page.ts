@@ -10,11 +10,12 @@ import { HOTEL_SELECT_PAGE } from '../../i18n/hotel-select-page';
 import { FRAME } from '../../i18n/frame';
 import { FrameConfigService } from '../frame/frame-config';
 import { selectionFrom } from './selection-from';
+import { LanguageButtons } from '../language-buttons';
 
 /** Where the guest chooses the language, a region and the hotel whose content the app shows. */
 @Component({
   selector: 'app-hotel-select-page',
-  imports: [MatSelectModule, TranslatePipe, ZuTranslatePipe],
+  imports: [MatSelectModule, LanguageButtons, TranslatePipe, ZuTranslatePipe],
   templateUrl: './hotel-select-page.html',
   styleUrl: './hotel-select-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -26,11 +27,9 @@ export class HotelSelectPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly languages: readonly Language[] = ['es', 'en', 'de'];
   protected readonly regions = signal<Region[]>([]);
   protected readonly selectedRegion = signal<Region | undefined>(undefined);
   protected readonly selectedValue = signal<string | undefined>(undefined);
-  protected readonly currentLang = this.translate.currentLang;
   private returnUrl = '/';
 
   constructor() {

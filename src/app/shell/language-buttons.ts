@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { Language } from '../core/localisation/languages';
+
+/** The three language buttons ES, EN, DE; the current language's is bold and marked by a bar. */
+@Component({
+  selector: 'app-language-buttons',
+  imports: [TranslatePipe],
+  template: `
+    <div class="languages" role="group" [attr.aria-label]="'FRAME.LANGUAGES' | translate">
+      @for (code of languages; track code) {
+        @let current = language() === code;
+        <button
+          type="button"
+          class="language"
+          [class.selected]="current"
+          [attr.aria-pressed]="current"
+          [attr.aria-label]="code.toUpperCase() + ' – ' + ('FRAME.LANGUAGE.' + code | translate)"
+          [attr.lang]="code"
+          (click)="chosen.emit(code)"
+        >
+          {{ code.toUpperCase() }}
+          @if (current) {
+            <img class="marker" src="assets/images/icons/lang_selected.png" alt="" width="24" height="4" />
+          }
+        </button>
+      }
+    </div>
+  `,
+  styleUrl: './language-buttons.scss',
+  host: { '[class.on-dark]': "tone() === 'dark'" },
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LanguageButtons {
+  /** Dark: white text for the pictures of the selection screen. */
+  readonly tone = input<'light' | 'dark'>('light');
+  readonly chosen = output<Language>();
+  protected readonly language = inject(TranslateService).currentLang;
+  protected readonly languages: readonly Language[] = ['es', 'en', 'de'];
+}
