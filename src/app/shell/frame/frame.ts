@@ -44,7 +44,7 @@ export class Frame {
     effect(() => {
       const config = this.config();
       const body = document.body;
-      body.classList.forEach((name) => name.startsWith('theme-') && body.classList.remove(name));
+      for (const name of Array.from(body.classList)) if (name.startsWith('theme-')) body.classList.remove(name);
       body.classList.add(config.colorTheme);
       body.dataset['layoutWidth'] = config.layout.width;
     });
