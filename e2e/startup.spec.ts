@@ -1,4 +1,4 @@
-import { chooseHotel, expect, expectAccessible, findHotel, splashGone, storeSelection, test } from './fixtures';
+import { chooseHotel, expect, expectAccessible, findHotel, openDrawer, splashGone, storeSelection, test } from './fixtures';
 
 test.describe('start-up and the selection guard', () => {
   test('a first start lands on the hotel selection with returnUrl "/" in German', async ({ page }) => {
@@ -93,4 +93,33 @@ test.describe('start-up and the selection guard', () => {
     await page.getByRole('button', { name: /^ES/ }).click();
     await expect(page.getByRole('combobox')).toContainText('Seleccione su tremia Hotel');
   });
+
+  // The overlay is hidden once after the first navigation, so these look at a later request:
+  // the region list that HOME asks for.
+  for (const [mode, outcome] of [['slow', 'goes when the request succeeds'], ['500', 'stays after a failure but lets touches through']]) {
+    test(`the loading overlay covers a request and ${outcome}`, async ({ page, context, baseURL, regions }) => {
+      const { region, hotel } = findHotel(regions);
+      await storeSelection(page, region, hotel);
+      await page.goto('/');
+      await splashGone(page);
+      const overlay = page.locator('#app-loading-screen');
+      await expect(overlay).toHaveAttribute('data-state', 'hidden');
+      await context.addCookies([
+        { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode, ms: 1500 }])), url: baseURL! },
+      ]);
+      await openDrawer(page);
+      await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
+      await expect(overlay).toHaveAttribute('data-state', 'shown');
+      if (mode === 'slow') {
+        await expect(page.locator('.region').first()).toBeVisible();
+        await expect(overlay).toHaveAttribute('data-state', 'hidden');
+        await expect(overlay).toHaveCSS('opacity', '0');
+      } else {
+        await expect(overlay).toHaveCSS('opacity', '1');
+        await page.getByRole('button', { name: /^EN/ }).click();
+        await expect(page.getByRole('combobox')).toContainText('Select your tremia Hotel');
+        await expect(overlay).toHaveAttribute('data-state', 'shown');
+      }
+    });
+  }
 });
