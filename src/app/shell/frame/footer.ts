@@ -3,7 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { FOOTER_TABS, isTabActive, tabPicture, visibleTabs } from './footer-tabs';
+import { isTabActive, tabPicture, visibleTabs } from './footer-tabs';
 import { CurrentAddress } from './current-address';
 
 /** The tab bar under the content area. */
@@ -20,5 +20,4 @@ export class Footer {
   protected readonly tabs = () => visibleTabs(this.selection());
   protected readonly isActive = isTabActive;
   protected readonly picture = tabPicture;
-  protected readonly allTabs = FOOTER_TABS;
 }
