@@ -3,20 +3,10 @@ import fs from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { HOTEL } from '../data/common.mjs';
 import { startDemoServer } from '../server.mjs';
 
-export const HOTEL = {
-  CALA_SERENA: '6512a0c4e1f3b2004d8e1a01',
-  ES_PINAR: '6512a0c4e1f3b2004d8e1a02',
-  CALA_BLAVA: '6512a0c4e1f3b2004d8e1a03',
-  CALA_TURQUESA: '6512a0c4e1f3b2004d8e1a04',
-  PLAYA_VOLCAN: '6512a0c4e1f3b2004d8e1a05',
-  DUNAS_DORADAS: '6512a0c4e1f3b2004d8e1a06',
-  DUNAMAR: '6512a0c4e1f3b2004d8e1a07',
-  TEIDE_GARDEN: '6512a0c4e1f3b2004d8e1a08',
-  KNOSSOS_BEACH: '6512a0c4e1f3b2004d8e1a09',
-  ELOUNDA_BAY: '6512a0c4e1f3b2004d8e1a0a',
-};
+export { HOTEL };
 export const ALL_HOTELS = Object.values(HOTEL);
 
 /**
