@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -27,8 +27,6 @@ export class Drawer implements AfterViewInit {
   /** Asks the frame to open or close the drawer (no effect while it is locked open). */
   readonly toggleDrawer = output<void>();
 
-  private readonly destroyRef = inject(DestroyRef);
-
   /** After the menu view has sent its request (in the guest's language). */
   ngAfterViewInit(): void {
     this.refreshTexts();
@@ -54,7 +52,7 @@ export class Drawer implements AfterViewInit {
   private refreshTexts(): void {
     const previous = this.translate.getCurrentLang() ?? LANGUAGES[0];
     this.translate.use(previous === 'es' || previous === 'de' ? 'en' : 'de');
-    const timer = setTimeout(() => this.translate.use(previous));
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    // Not cancelled with the drawer: the guest's language must come back in any case.
+    setTimeout(() => this.translate.use(previous));
   }
 }
