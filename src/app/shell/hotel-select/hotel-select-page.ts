@@ -11,6 +11,7 @@ import { FRAME } from '../../i18n/frame';
 import { FrameConfigService } from '../frame/frame-config';
 import { selectionFrom } from './selection-from';
 import { LanguageButtons } from '../language-buttons';
+import { isInternalUrl } from '../navigation/menu-rules';
 
 /** Where the guest chooses the language, a region and the hotel whose content the app shows. */
 @Component({
@@ -79,5 +80,5 @@ export class HotelSelectPage implements OnInit {
 
 /** Only addresses inside the app are followed; anything else opens the start address. */
 export function safeReturnUrl(returnUrl: string): string {
-  return returnUrl.startsWith('/') && !returnUrl.startsWith('//') && !returnUrl.includes('\\') ? returnUrl : '/';
+  return isInternalUrl(returnUrl) ? returnUrl : '/';
 }
