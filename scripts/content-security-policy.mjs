@@ -1,6 +1,7 @@
 // The Content-Security-Policy of the production build, from its settings: scripts only from the
-// app and the review site's widget host, frames only from the video, survey and review sites,
-// requests only to the app and the back-office.
+// app and the review site's widget host, frames from the video, survey and review sites and from
+// https addresses (the frames the rich-text cleaner keeps), requests only to the app and the
+// back-office.
 export function contentSecurityPolicy(settings) {
   const origin = (address) => {
     if (!address) return undefined;
@@ -19,7 +20,7 @@ export function contentSecurityPolicy(settings) {
     `img-src ${list(...api, settings.reviewSiteBasePath)} data: blob: https:`,
     "font-src 'self'",
     `connect-src ${list(...api, settings.reviewSiteBasePath)}`,
-    `frame-src ${list(settings.videoSiteBasePath, settings.surveySiteBasePath, settings.reviewSiteBasePath)}`,
+    `frame-src ${list(settings.videoSiteBasePath, settings.surveySiteBasePath, settings.reviewSiteBasePath)} https:`,
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",

@@ -1,11 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { latestLoad } from '../../core/http/latest-load';
+import { registerTextTables } from '../../core/localisation/languages';
+import { ABOUT_US } from '../../i18n/about-us';
+import { ContentSection, ContentSectionBlock } from './content-section';
+import { sectionsOfFirstRecord } from './content-page';
 
-/** Placeholder until this screen is built: shows the screen's title. */
+/** The chain's own page: the sections of the first record of its about table. */
 @Component({
   selector: 'app-about-us',
-  imports: [TranslatePipe],
-  template: '<h1 class="screen-title">{{ "NAV.ABOUT_US.TITLE" | translate }}</h1>',
+  imports: [ContentSectionBlock, TranslatePipe],
+  template: `
+    <h1 class="visually-hidden">{{ 'ABOUT-US.TITLE' | translate }}</h1>
+    <img class="header-band" src="/assets/images/backgrounds/hotel_about_us_header.png" alt="" width="1280" height="130" />
+    @for (section of secciones(); track $index) {
+      <app-content-section [section]="section" />
+    }
+  `,
+  styleUrl: './content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AboutUs {}
+export class AboutUs implements OnInit {
+  private readonly hotelService = inject(HotelService);
+  private readonly shown = latestLoad().start();
+
+  protected readonly secciones = signal<ContentSection[]>([]);
+
+  constructor() {
+    registerTextTables(inject(TranslateService), ABOUT_US);
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.hotelService.getAboutTremia().subscribe({
+      next: (answer) => {
+        if (this.shown()) this.secciones.set(sectionsOfFirstRecord(answer));
+      },
+      error: () => undefined,
+    });
+  }
+}

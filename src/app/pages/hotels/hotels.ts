@@ -1,11 +1,104 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterRenderEffect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { HotelService } from '../../core/hotel/hotel-service';
+import type { Region, RegionHotel } from '../../core/hotel/hotel-records';
+import { latestLoad } from '../../core/http/latest-load';
+import { registerTextTables } from '../../core/localisation/languages';
+import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
+import { HOTELS } from '../../i18n/hotels';
+import { HotelDetail } from '../home/hotel-detail';
+import { listOf } from '../home/hotel-detail-record';
+import { HotelListItem } from './hotel-list-item';
 
-/** Placeholder until this screen is built: shows the screen's title. */
+/** Every hotel of the chain, region by region; a hotel's page opens full screen over the list. */
 @Component({
   selector: 'app-hotels',
-  imports: [TranslatePipe],
-  template: '<h1 class="screen-title">{{ "NAV.HOTELS.TITLE" | translate }}</h1>',
+  imports: [TranslatePipe, ZuTranslatePipe, HotelListItem, HotelDetail],
+  templateUrl: './hotels.html',
+  styleUrl: './hotels.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Hotels {}
+export class Hotels implements OnInit {
+  private readonly hotelService = inject(HotelService);
+  private readonly translate = inject(TranslateService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Whether the screen is still there (late answers are ignored once it has gone). */
+  private readonly shown = latestLoad().start();
+  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+
+  protected readonly regions = signal<Region[] | undefined>(undefined);
+  protected readonly currentRegion = signal<Region | undefined>(undefined);
+  /** The hotel whose page is open, and its detail record. */
+  protected readonly openHotel = signal<string | undefined>(undefined);
+  protected readonly openRecord = signal<unknown>(undefined);
+  protected readonly hotelsOf = (region: Region | undefined) => listOf<RegionHotel>(region?.hoteles);
+
+  constructor() {
+    registerTextTables(this.translate, HOTELS);
+    // Keyboard focus moves into a page when it opens.
+    let focusedFor: string | undefined;
+    afterRenderEffect(() => {
+      const open = this.openHotel();
+      const panel = this.panel()?.nativeElement;
+      if (open !== undefined && panel && focusedFor !== open) panel.querySelector<HTMLElement>('.close-button')?.focus();
+      focusedFor = open;
+    });
+  }
+
+  ngOnInit(): void {
+    const selected = this.hotelService.selectedHotel;
+    this.hotelService.getHotels().subscribe({
+      next: (answer) => {
+        if (!this.shown()) return;
+        const regions = listOf<Region>(answer);
+        this.regions.set(regions);
+        if (selected?.regionId != null) {
+          this.currentRegion.set(regions.find((region) => region._id === selected.regionId));
+        }
+        this.followRoute();
+      },
+      // Not reported: strip and list stay empty and a hotel in the address is not opened.
+      error: () => undefined,
+    });
+  }
+
+  /** Opens a hotel's page once its detail record has arrived (another open page shows it instead). */
+  showHotel(id: string): void {
+    this.hotelService.getHotelDetail(id).subscribe({
+      next: (record) => {
+        if (!this.shown()) return;
+        this.openHotel.set(id);
+        this.openRecord.set(record);
+      },
+      error: () => undefined,
+    });
+  }
+
+  protected selectRegion(region: Region): void {
+    this.currentRegion.set(region);
+  }
+
+  protected closeHotel(): void {
+    this.openHotel.set(undefined);
+    this.openRecord.set(undefined);
+  }
+
+  private followRoute(): void {
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      if (params.keys.length > 0) this.showHotel(params.get('id') ?? '');
+    });
+  }
+}

@@ -1,11 +1,47 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { latestLoad } from '../../core/http/latest-load';
+import { registerTextTables } from '../../core/localisation/languages';
+import { ABOUT_US } from '../../i18n/about-us';
+import { ContentSection, ContentSectionBlock } from '../about-us/content-section';
+import { welcomeSectionOf } from '../about-us/content-page';
 
-/** Placeholder until this screen is built: shows the screen's title. */
+/** The selected hotel's welcome page: the "welcome" section of its information record. */
 @Component({
   selector: 'app-welcome',
-  imports: [TranslatePipe],
-  template: '<h1 class="screen-title">{{ "NAV.HOME.TITLE" | translate }}</h1>',
+  imports: [ContentSectionBlock],
+  template: `
+    <h1 class="visually-hidden">{{ hotelName }}</h1>
+    <img class="header-band" src="/assets/images/backgrounds/hotel_about_us_header.png" alt="" width="1280" height="130" />
+    @if (seccion(); as section) {
+      <app-content-section [section]="section" />
+    }
+  `,
+  styleUrl: '../about-us/content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Welcome {}
+export class Welcome implements OnInit {
+  private readonly hotelService = inject(HotelService);
+  private readonly shown = latestLoad().start();
+
+  protected readonly seccion = signal<ContentSection | undefined>(undefined);
+  protected readonly hotelName = this.hotelService.selectedHotel?.name ?? '';
+
+  constructor() {
+    registerTextTables(inject(TranslateService), ABOUT_US);
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  loadData(): void {
+    this.hotelService.getInfoHotel().subscribe({
+      next: (record) => {
+        if (this.shown()) this.seccion.set(welcomeSectionOf(record));
+      },
+      error: () => undefined,
+    });
+  }
+}

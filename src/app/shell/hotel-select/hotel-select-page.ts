@@ -11,7 +11,7 @@ import { FRAME } from '../../i18n/frame';
 import { FrameConfigService } from '../frame/frame-config';
 import { selectionFrom } from './selection-from';
 import { LanguageButtons } from '../language-buttons';
-import { isInternalUrl } from '../navigation/menu-rules';
+import { isInternalUrl } from '../../core/links/addresses';
 
 /** Where the guest chooses the language, a region and the hotel whose content the app shows. */
 @Component({

@@ -1,8 +1,8 @@
 import type { NavigationItem } from '../../core/state/navigation-item';
+import { isAllowedOutsideUrl } from '../../core/links/addresses';
 import {
   addressInChildren,
   isActive,
-  isAllowedOutsideUrl,
   isDrawn,
   itemLink,
   openAfterNavigation,

@@ -1,24 +1,8 @@
 import type { NavigationItem } from '../../core/state/navigation-item';
+import { isAllowedOutsideUrl, isInternalUrl } from '../../core/links/addresses';
 import { pathOf } from '../frame/footer-tabs';
 
 export const ENTRY_TYPES = ['item', 'collapsable', 'group'] as const;
-
-/** An internal address of the app: a path with a single leading slash. */
-export function isInternalUrl(url: string | undefined): url is string {
-  return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') && !url.includes('\\');
-}
-
-const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
-
-/** Outside addresses the menu may open; anything else (javascript:, data:, relative …) is refused. */
-export function isAllowedOutsideUrl(url: string | undefined): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
-  try {
-    return OUTSIDE_SCHEMES.includes(new URL(url.trim()).protocol);
-  } catch {
-    return false;
-  }
-}
 
 export type ItemLink = { kind: 'internal'; url: string; newTab: boolean } | { kind: 'outside'; url: string; newTab: boolean };
 

@@ -6,7 +6,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { translateValue } from '../../core/localisation/zu-translate';
 import type { NavigationItem } from '../../core/state/navigation-item';
 import { MenuState } from './menu-state';
-import { isActive, isDrawn, isInternalUrl, itemLink } from './menu-rules';
+import { isInternalUrl } from '../../core/links/addresses';
+import { isActive, isDrawn, itemLink } from './menu-rules';
 
 /** One menu entry (item, collapsable or group), drawn recursively with its sub-entries. */
 @Component({

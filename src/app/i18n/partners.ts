@@ -1,0 +1,7 @@
+import type { TextTables } from '../core/localisation/languages';
+
+export const PARTNERS: TextTables = {
+  de: { PARTNERS: { TITLE: 'UNSERE PARTNER' } },
+  en: { PARTNERS: { TITLE: 'OUR PARTNERS' } },
+  es: { PARTNERS: { TITLE: 'NUESTROS PARTNERS' } },
+};

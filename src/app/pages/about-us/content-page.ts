@@ -1,0 +1,16 @@
+import type { ContentSection } from './content-section';
+
+function sectionList(record: unknown): ContentSection[] {
+  const sections = typeof record === 'object' && record !== null ? (record as { secciones?: unknown }).secciones : undefined;
+  return Array.isArray(sections) ? sections.filter((section) => typeof section === 'object' && section !== null) : [];
+}
+
+/** The sections of the first record of a list; none for anything else. */
+export function sectionsOfFirstRecord(answer: unknown): ContentSection[] {
+  return Array.isArray(answer) && answer.length > 0 ? sectionList(answer[0]) : [];
+}
+
+/** The first section with the key "welcome" of a hotel's information record. */
+export function welcomeSectionOf(record: unknown): ContentSection | undefined {
+  return sectionList(record).find((section) => section.key === 'welcome');
+}

@@ -1,0 +1,169 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { FrameAddresses } from '../../core/links/frame-addresses';
+import { cssUrl } from '../../core/links/css-url';
+import { KeepHtmlPipe } from '../../core/localisation/keep-html';
+import { registerTextTables } from '../../core/localisation/languages';
+import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
+import { SETTINGS } from '../../core/settings';
+import { HOTEL_DETAIL } from '../../i18n/hotel-detail';
+import { VALUATION } from '../../i18n/valuation';
+import { FrameConfig, FrameConfigService } from '../../shell/frame/frame-config';
+import {
+  FileReference,
+  GeneralSection,
+  TeamMember,
+  generalSectionOf,
+  joinTags,
+  listOf,
+  sectionsOf,
+  textOf,
+} from './hotel-detail-record';
+import { addJsToElement, reviewId, widgetContainerId, widgetScriptUrl } from './review-site';
+import { ReviewSiteBlock } from './review-site-block';
+import { PreparedSection, getSourceUrl, prepareSections } from './sections';
+import { Stars } from './stars';
+
+/** How long after a preparation the review site's widget script is requested. */
+export const WIDGET_SCRIPT_DELAY_MS = 1500;
+
+/** The white veil over the header photo, light at the top and denser at the bottom. */
+const HEADER_VEIL = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.8))';
+
+/**
+ * A hotel's page: header with photo, name, area and stars, tags, highlights, description, team,
+ * gallery, the further sections and the review-site block. In full-screen mode it has a close
+ * button and hides the shell's toolbar while it is there.
+ */
+@Component({
+  selector: 'app-hotel-detail',
+  imports: [MatIconModule, TranslatePipe, ZuTranslatePipe, KeepHtmlPipe, Stars, ReviewSiteBlock],
+  templateUrl: './hotel-detail.html',
+  styleUrl: './hotel-detail.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HotelDetail implements OnInit, OnChanges {
+  private readonly settings = inject(SETTINGS);
+  private readonly document = inject(DOCUMENT);
+  private readonly frameConfig = inject(FrameConfigService);
+  private readonly frameAddresses = inject(FrameAddresses);
+  private readonly translate = inject(TranslateService);
+  private readonly starsWidget = viewChild(Stars);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The configuration this view published with the toolbar hidden. */
+  private hiddenToolbarConfig: FrameConfig | undefined;
+
+  /** The detail record to show; each new record prepares the view. */
+  readonly hotel = input<unknown>();
+  readonly isFullScreen = input(false);
+  readonly closeHotel = output<'close'>();
+
+  protected readonly seccionGeneral = signal<GeneralSection>({});
+  protected readonly seccionesDinamicas = signal<PreparedSection[]>([]);
+  protected readonly holidayCheckHid = signal<string | number | undefined>(undefined);
+  protected readonly holidayCheckId = signal<string | number | undefined>(undefined);
+  protected readonly holidayCheckWidgetId = signal('');
+  protected readonly backgroundImage = signal(HEADER_VEIL);
+
+  protected readonly tags = computed(() => joinTags(this.seccionGeneral().hotel_tag, this.translate.currentLang()));
+  protected readonly team = computed(() => listOf<TeamMember>(this.seccionGeneral().team));
+  protected readonly gallery = computed(() => pictureAddresses(this.seccionGeneral().galeria));
+  protected readonly videoFrames = computed(() =>
+    this.seccionesDinamicas().map((section) => (section.videoUrl ? this.frameAddresses.trust(section.videoUrl) : undefined)),
+  );
+  protected readonly text = textOf;
+
+  constructor() {
+    registerTextTables(this.translate, HOTEL_DETAIL, VALUATION);
+    inject(DestroyRef).onDestroy(() => this.end());
+  }
+
+  ngOnInit(): void {
+    if (this.isFullScreen()) this.hideToolbar();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['hotel'] && this.hotel() !== undefined) this.initData();
+  }
+
+  /** Prepares the view from `hotel`. */
+  initData(): void {
+    const record = this.hotel();
+    const general = generalSectionOf(record);
+    const hid = reviewId(general.hid_widget_holidaycheck);
+    const widgetId = reviewId(general.id_widget_holidaycheck);
+    this.holidayCheckHid.set(hid);
+    this.holidayCheckId.set(widgetId);
+    this.holidayCheckWidgetId.set(widgetId == null ? '' : widgetContainerId(widgetId));
+    if (widgetId != null) {
+      this.later(() => this.addJsToElement(widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)), WIDGET_SCRIPT_DELAY_MS);
+    }
+    this.seccionGeneral.set(general);
+    this.seccionesDinamicas.set(prepareSections(sectionsOf(record), this.settings.videoSiteBasePath));
+    const photo = pictureAddresses(general.galeria)[0];
+    this.backgroundImage.set(photo ? `${HEADER_VEIL}, ${cssUrl(photo)}` : HEADER_VEIL);
+    this.starsWidget()?.setStars(general.estrellas);
+    // A change of the route parameter resets the frame's layout while this view stays.
+    if (this.isFullScreen() && !this.frameConfig.configValue.layout.toolbar.hidden) this.hideToolbar();
+  }
+
+  close(): void {
+    this.closeHotel.emit('close');
+  }
+
+  getSourceUrl(markup: string): string {
+    return getSourceUrl(markup);
+  }
+
+  addJsToElement(address: string): HTMLScriptElement {
+    return addJsToElement(this.document, address);
+  }
+
+  private hideToolbar(): void {
+    this.frameConfig.setConfig({ layout: { toolbar: { hidden: true } } });
+    this.hiddenToolbarConfig = this.frameConfig.configValue;
+  }
+
+  /**
+   * A full-screen view brings the toolbar back on the next turn, once it is gone; unless the
+   * frame has been configured anew meanwhile (a navigation to another screen), which then holds.
+   */
+  private end(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    if (!this.isFullScreen() || !this.hiddenToolbarConfig) return;
+    const hidden = this.hiddenToolbarConfig;
+    setTimeout(() => {
+      if (this.frameConfig.configValue === hidden) this.frameConfig.setConfig({ layout: { toolbar: { hidden: false } } });
+    });
+  }
+
+  private later(action: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+/** The addresses of a picture list, leaving out entries without one. */
+function pictureAddresses(pictures: unknown): string[] {
+  return listOf<FileReference>(pictures)
+    .map((picture) => picture.url)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}

@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import type { RegionHotel } from '../../core/hotel/hotel-records';
+import { cssUrl } from '../../core/links/css-url';
+
+/** The picture of a hotel without a photo of its own. */
+export const UNKNOWN_HOTEL_PICTURE = '/assets/images/backgrounds/hotelunknown.jpg';
+
+const DARK_VEIL = 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.4))';
+
+/** The banner background of a hotel entry: its photo, or the picture for hotels without one, under a dark veil. */
+export function bannerBackground(item: Pick<RegionHotel, 'photo'> | undefined): string {
+  const photo = typeof item?.photo === 'string' && item.photo !== '' ? item.photo : UNKNOWN_HOTEL_PICTURE;
+  return `${DARK_VEIL}, ${cssUrl(photo)}`;
+}
+
+/** One hotel of the list: a 170 px banner with its photo and name. */
+@Component({
+  selector: 'app-hotel-list-item',
+  template: `
+    <span class="banner" [style.background-image]="background()">
+      <span class="brand">tremia Hotel</span>
+      <span class="name">{{ name() }}</span>
+      <img src="assets/images/backgrounds/tremia_single_wave.svg" alt="" width="64" height="16" />
+    </span>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    .banner {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      justify-content: center;
+      gap: 4px;
+      height: 170px;
+      background-color: #0b3358;
+      background-size: cover;
+      background-position: center;
+      color: #ffffff;
+      text-shadow: 0 1px 4px rgba(0, 0, 0, 0.8);
+    }
+    .brand {
+      font-size: 15px;
+    }
+    .name {
+      font-size: 24px;
+      font-weight: 700;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HotelListItem implements OnInit {
+  readonly item = input<RegionHotel>();
+
+  protected readonly background = signal('');
+  protected readonly name = () => {
+    const name = this.item()?.name;
+    return typeof name === 'string' ? name : '';
+  };
+
+  /** The background is worked out once, when the banner starts. */
+  ngOnInit(): void {
+    this.background.set(bannerBackground(this.item()));
+  }
+}
