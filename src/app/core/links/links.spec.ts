@@ -1,0 +1,29 @@
+import { TestBed } from '@angular/core/testing';
+import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { cssUrl } from './css-url';
+import { FrameAddresses } from './frame-addresses';
+
+describe('picture addresses in styles', () => {
+  it.each([
+    ['https://img.example/a.jpg', 'url("https://img.example/a.jpg")'],
+    ['https://img.example/a").jpg', 'url("https://img.example/a\\").jpg")'],
+    ['https://img.example/a\\b\n.jpg', 'url("https://img.example/a\\\\b.jpg")'],
+    ['', 'none'],
+    [undefined, 'none'],
+    [42, 'none'],
+  ])('%j gives %s', (address, value) => {
+    expect(cssUrl(address)).toBe(value);
+  });
+});
+
+describe('frame addresses', () => {
+  it('trusts addresses on the configured sites only', () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const frames = TestBed.inject(FrameAddresses);
+    expect(frames.trust(`${TEST_SETTINGS.videoSiteBasePath}/embed/x`)).toBeDefined();
+    expect(frames.trust(`${TEST_SETTINGS.surveySiteBasePath}/trm-a?deviceTypeEnum=1`)).toBeDefined();
+    for (const refused of ['https://evil.example/embed/x', 'javascript:alert(1)', '/embed/x', '']) {
+      expect(frames.trust(refused), refused).toBeUndefined();
+    }
+  });
+});

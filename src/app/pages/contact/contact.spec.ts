@@ -1,0 +1,140 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import * as fc from 'fast-check';
+import { coreTestProviders } from '../../../testing/core-providers';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { Contact } from './contact';
+import { buildContactForm, commentBody } from './contact-form';
+import { contactRows } from './contact-rows';
+
+describe('the comment form rules', () => {
+  type Values = Partial<Record<'name' | 'email' | 'room' | 'comment', string>>;
+  const valid: Values = { name: 'Ana', email: 'ana@tremia.example', comment: 'Top' };
+
+  it.each<[string, Values, string[]]>([
+    ['names and comments of three characters, room never touched', valid, []],
+    ['blanks count as characters', { ...valid, name: '   ', comment: '   ' }, []],
+    ['a name of two characters', { ...valid, name: 'An' }, ['name']],
+    ['an empty comment', { ...valid, comment: '' }, ['comment']],
+    ['no e-mail address', { name: 'Ana', comment: 'Top' }, ['email']],
+    ['a malformed e-mail address', { ...valid, email: 'ana@' }, ['email']],
+    ['an e-mail address with a blank', { ...valid, email: 'ana @tremia.example' }, ['email']],
+    ['a dot where the HTML standard allows one', { ...valid, email: '.ana..b@tremia' }, []],
+    ['a domain label starting with a hyphen', { ...valid, email: 'ana@-tremia.example' }, ['email']],
+  ])('%s', (_case, values, invalid) => {
+    const form = buildContactForm();
+    form.patchValue(values);
+    expect(Object.entries(form.controls).filter(([, c]) => c.invalid).map(([key]) => key)).toEqual(invalid);
+  });
+
+  it('sends the raw values in order; a control never filled in sends null, an erased one the empty text', () => {
+    const form = buildContactForm();
+    form.patchValue({ name: ' Ana ', email: 'ana@tremia.example', comment: 'Top' });
+    expect(JSON.stringify(commentBody(form))).toBe('{"name":" Ana ","email":"ana@tremia.example","room":null,"comment":"Top"}');
+    form.controls.room.setValue('12');
+    form.controls.room.setValue('');
+    expect(commentBody(form).room).toBe('');
+  });
+});
+
+describe('the contact rows', () => {
+  const base = { address: 'Carrer 1', phone: '+34 1', fax: '+34 2', mail: 'h@tremia.example', map: 'https://maps.example/x' };
+
+  it.each<[string, object, object]>([
+    ['everything', base, base],
+    ['fax null', { ...base, fax: null }, { ...base, fax: undefined }],
+    ['fax absent', { ...base, fax: undefined }, { ...base, fax: undefined }],
+    ['fax empty', { ...base, fax: '' }, { ...base, fax: undefined }],
+    ['mail empty: no e-mail row and no form', { ...base, mail: '' }, { ...base, mail: undefined }],
+    ['mail absent: row and form shown', { ...base, mail: undefined }, { ...base, mail: '' }],
+    ['a maps address the app may not open', { ...base, map: 'javascript:alert(1)' }, { ...base, map: undefined }],
+    ['a relative maps address', { ...base, map: '/maps' }, { ...base, map: undefined }],
+  ])('%s', (_case, record, rows) => {
+    expect(contactRows(record)).toEqual(JSON.parse(JSON.stringify(rows)));
+  });
+});
+
+describe('the contact screen', () => {
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  function start() {
+    const fixture = TestBed.createComponent(Contact);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const type = (name: string, value: string) => {
+      const input = element.querySelector<HTMLInputElement | HTMLTextAreaElement>(`[formcontrolname="${name}"]`)!;
+      input.value = value;
+      input.dispatchEvent(new Event('input'));
+    };
+    const send = () => {
+      element.querySelector<HTMLButtonElement>('button[type="submit"]')!.click();
+      fixture.detectChanges();
+    };
+    const values = () =>
+      ['name', 'email', 'room', 'comment'].map((n) => element.querySelector<HTMLInputElement>(`[formcontrolname="${n}"]`)?.value);
+    return { fixture, element, type, send, values };
+  }
+
+  const posts = () => backend.match((r) => r.method === 'POST');
+
+  it('sends nothing while a rule is broken, and marks the controls in error', () => {
+    const { element, type, send } = start();
+    backend.expectOne((r) => r.method === 'GET').flush({ mail: 'h@tremia.example' });
+    type('name', 'An');
+    send();
+    expect(posts()).toHaveLength(0);
+    expect([...element.querySelectorAll('.mat-form-field-invalid [formcontrolname]')].map((i) => i.getAttribute('formcontrolname'))).toEqual([
+      'name',
+      'email',
+      'comment',
+    ]);
+    expect(element.querySelector('mat-error')).toBeNull();
+  });
+
+  it('a failed send keeps every value and a second press sends again; success shows the confirmation over an empty form', () => {
+    const { element, type, send, values } = start();
+    backend.expectOne((r) => r.method === 'GET').flush({ mail: 'h@tremia.example' });
+    type('name', 'Ana');
+    type('email', 'ana@tremia.example');
+    type('room', '12');
+    type('comment', 'Gern wieder');
+    send();
+    const [failed] = posts();
+    expect(failed.request.body).toEqual({ name: 'Ana', email: 'ana@tremia.example', room: '12', comment: 'Gern wieder' });
+    failed.flush('down', { status: 503, statusText: 'Unavailable' });
+    expect(values()).toEqual(['Ana', 'ana@tremia.example', '12', 'Gern wieder']);
+    expect(element.querySelector('#submit-confirmed')).toBeNull();
+
+    send();
+    send();
+    const again = posts();
+    expect(again).toHaveLength(2);
+    again[0].flush({ ok: true });
+    TestBed.tick();
+    expect(element.querySelector('#submit-confirmed')?.textContent?.trim()).toBe('Contenido de envio confirmado.');
+    expect(values()).toEqual(['', '', '', '']);
+    again[1].flush({ ok: true });
+  });
+
+  it('never throws on what the back-office may send as the contact record', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom('address', 'phone', 'fax', 'mail', 'map'), fc.jsonValue())),
+        (record) => {
+          const { fixture, element } = start();
+          backend.expectOne((r) => r.method === 'GET').flush(record as object);
+          fixture.detectChanges();
+          expect(element.querySelector('.contact-block')).not.toBeNull();
+          fixture.destroy();
+        },
+      ),
+      { numRuns: 100 },
+    );
+  });
+});

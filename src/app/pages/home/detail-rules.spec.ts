@@ -1,0 +1,147 @@
+import { joinTags } from './hotel-detail-record';
+import { addJsToElement, reviewHotelPageUrl, reviewRateUrl, widgetContainerId, widgetScriptUrl } from './review-site';
+import { EMBED_ICON, getSourceUrl, prepareSections } from './sections';
+import { calculateStars } from './stars-rule';
+
+const VIDEO_SITE = 'https://video.example.test';
+
+describe('stars', () => {
+  it.each<[unknown, number, boolean]>([
+    [4, 4, false],
+    [4.5, 4, true],
+    ['4.5', 4, true],
+    [4.4, 4, false],
+    [4.7, 4, false],
+    [0.5, 0, true],
+    ['3', 3, false],
+    [3.6, 3, false],
+    [4.45, 4, true],
+    ['vier', 0, false],
+    [true, 0, false],
+    [-2.5, 0, false],
+    [1e9, 10, false],
+  ])('%j draws %i full stars, half star %s', (value, full, half) => {
+    expect(calculateStars(value)).toEqual({ array: Array.from({ length: full }, (_, i) => i), hasHalfStar: half });
+  });
+
+  it.each([null, undefined])('%s computes nothing (the widget keeps what it had)', (value) => {
+    expect(calculateStars(value)).toBeUndefined();
+  });
+});
+
+describe('tag band', () => {
+  const tag = (de: string) => ({ name: { de, en: `${de}-en` } });
+  it.each<[unknown, string, string]>([
+    [[], 'de', ''],
+    [undefined, 'de', ''],
+    ['Strand', 'de', ''],
+    [[tag('Strand')], 'de', 'Strand'],
+    [[tag('Strand'), tag('Familien'), tag('Spa')], 'de', 'Strand - Familien - Spa'],
+    [[tag('Strand'), tag('Spa')], 'en', 'Strand-en - Spa-en'],
+    [[tag('Strand'), { name: { de: 'Spa' } }], 'es', ' - '],
+    [[null, 7, tag('Spa')], 'de', 'Spa'],
+  ])('%j in %s gives "%s"', (tags, language, joined) => {
+    expect(joinTags(tags, language)).toBe(joined);
+  });
+});
+
+describe('getSourceUrl', () => {
+  it.each([
+    ['<iframe width="560" src="https://v.example/embed/x1" frameborder="0"></iframe>', 'https://v.example/embed/x1'],
+    ["<iframe src='https://v.example/e/2' allowfullscreen></iframe>", 'https://v.example/e/2'],
+    ['<iframe src="https://v.example/e/3">', 'https://v.example/e/3'],
+    ['<p>no player here</p>', ''],
+    ['', ''],
+    // Only the first source counts.
+    ['<img src="a.png" /><iframe src="b"></iframe>', 'a.png'],
+  ])('%s gives %s', (markup, address) => {
+    expect(getSourceUrl(markup)).toBe(address);
+  });
+});
+
+describe('preparing the additional sections', () => {
+  const general = { hotel_name: 'tremia Uno' };
+
+  it('shows active sections only, in record order, each with its kind; one with neither kind still counts', () => {
+    const sections = [
+      general,
+      { active: true, video: 'abc', name: { de: 'Rundgang' } },
+      { active: false, text: { de: '<p>aus</p>' } },
+      { text: { de: '<p>ohne active</p>' } },
+      { active: 'true', text: { de: '<p>Text statt true</p>' } },
+      { active: true, video: 'v2', text: { de: '<p>nur das Video</p>' } },
+      { active: true, name: { de: 'Demnächst' } },
+      { active: true, video: '', text: { de: '<p>Text</p>' } },
+    ];
+    const prepared = prepareSections(sections, VIDEO_SITE);
+    expect(prepared.map((s) => [s.sectionType, s.videoUrl])).toEqual([
+      ['video', `${VIDEO_SITE}/embed/abc`],
+      ['video', `${VIDEO_SITE}/embed/v2`],
+      [undefined, undefined],
+      ['text', undefined],
+    ]);
+    // The back-office record is left as it came.
+    expect(sections[1]).toEqual({ active: true, video: 'abc', name: { de: 'Rundgang' } });
+  });
+
+  it('puts the video id into the embed address as one path segment', () => {
+    const [section] = prepareSections([general, { active: true, video: 'a/b?c#d' }], VIDEO_SITE);
+    expect(section.videoUrl).toBe(`${VIDEO_SITE}/embed/a%2Fb%3Fc%23d`);
+  });
+
+  it('rebuilds an embed section in every language as one full-width frame of its source', () => {
+    const player = (id: string) => `<iframe width="560" height="315" src="https://v.example/embed/${id}" frameborder="0"></iframe>`;
+    const [section] = prepareSections(
+      [general, { active: true, icono: EMBED_ICON, name: { de: 'Abend' }, text: { de: player('de1'), en: player('en1'), es: 42 } }],
+      VIDEO_SITE,
+    );
+    expect(section.sectionType).toBe('text');
+    expect(section.text?.de).toBe(
+      '<p><iframe src="https://v.example/embed/de1" title="Video" frameborder="0" width="100%" height="315" allowfullscreen></iframe></p>',
+    );
+    expect(section.text?.en).toContain('src="https://v.example/embed/en1"');
+    expect(section.text?.es).toBe(42);
+  });
+
+  it('escapes a source address that would leave its attribute', () => {
+    const [section] = prepareSections(
+      [general, { active: true, icono: EMBED_ICON, text: { de: '<iframe src="x"onload="alert(1)" y>' } }],
+      VIDEO_SITE,
+    );
+    expect(section.text?.de).toContain('src="x&#34;onload=&#34;alert(1)"');
+  });
+
+  it('leaves an embed section without text unchanged, and ignores what is not a section', () => {
+    expect(prepareSections([general, { active: true, icono: EMBED_ICON, name: { de: 'x' } }, null, 'text'], VIDEO_SITE)).toEqual([
+      { active: true, icono: EMBED_ICON, name: { de: 'x' } },
+    ]);
+    expect(prepareSections([], VIDEO_SITE)).toEqual([]);
+  });
+});
+
+describe('review-site addresses', () => {
+  const base = 'https://reviews.example.test';
+
+  it.each<[string | number, string]>([
+    [48213, 'hotel-1-48213-de_DE-l-w-1-1-1-5-1'],
+    ['4c1e-9f20', 'hotel-1-4c1e-9f20-de_DE-l-w-1-1-1-5-1'],
+  ])('widget %j: the container id and the script options hold the same id and German tail', (id, options) => {
+    expect(widgetContainerId(id)).toBe(`holidaycheck-widget-${options}`);
+    expect(widgetScriptUrl(base, id)).toBe(`${base}/widgets?step=code&type=code&options=${options}`);
+  });
+
+  it('encodes the identifiers the back-office sends', () => {
+    expect(widgetScriptUrl(base, 'a&b=c')).toBe(`${base}/widgets?step=code&type=code&options=hotel-1-a%26b%3Dc-de_DE-l-w-1-1-1-5-1`);
+    expect(reviewHotelPageUrl(base, 'hc/1')).toBe(`${base}/hi/hc%2F1`);
+    expect(reviewRateUrl(base, 48213)).toBe(`${base}/wcf/hotelreview/rate/48213`);
+  });
+
+  it('appends one more script at the end of the body on each call', () => {
+    addJsToElement(document, 'https://reviews.example.test/widgets?x=1');
+    const second = addJsToElement(document, 'https://reviews.example.test/widgets?x=2');
+    const scripts = [...document.body.querySelectorAll('script')];
+    expect(scripts.slice(-2).map((s) => s.src)).toEqual(['https://reviews.example.test/widgets?x=1', 'https://reviews.example.test/widgets?x=2']);
+    expect(document.body.lastElementChild).toBe(second);
+    expect(second.type).toBe('');
+  });
+});

@@ -1,0 +1,99 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { coreTestProviders } from '../../../testing/core-providers';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { Home } from './home';
+
+const detail = (name: string) => ({ secciones: [{ hotel_name: name }] });
+
+describe('the home screen', () => {
+  let backend: HttpTestingController;
+  let translate: TranslateService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
+    backend = TestBed.inject(HttpTestingController);
+    translate = TestBed.inject(TranslateService);
+  });
+  afterEach(() => backend.verify());
+
+  const header = () => backend.expectOne((r) => r.url.endsWith('/apps/hotels/h1/header'));
+  const detailOf = (id: string) => backend.expectOne((r) => r.url.endsWith(`/apps/hotels/${id}`));
+  const language = (request: TestRequest) => request.request.headers.get('Language');
+
+  function start() {
+    const fixture = TestBed.createComponent(Home);
+    fixture.detectChanges();
+    const shown = () => {
+      fixture.detectChanges();
+      return (fixture.nativeElement as HTMLElement).querySelector('h1')?.textContent;
+    };
+    return { fixture, shown };
+  }
+
+  it('asks for the header, then the detail record of its _id', () => {
+    const { shown } = start();
+    header().flush({ _id: 'd-1' });
+    detailOf('d-1').flush(detail('tremia Uno'));
+    expect(shown()).toBe('tremia Uno');
+  });
+
+  it('loads again on a change to another language, not on a change to the language in use', () => {
+    start();
+    header().flush({ _id: 'd-1' });
+    detailOf('d-1').flush(detail('de'));
+    translate.use('de');
+    backend.expectNone(() => true);
+    translate.use('en');
+    const again = header();
+    expect(language(again)).toBe('en');
+    again.flush({ _id: 'd-1' });
+    detailOf('d-1').flush(detail('en'));
+  });
+
+  it('shows only the latest load when an earlier answer arrives last', () => {
+    const { shown } = start();
+    const firstHeader = header();
+    // The drawer's away-and-back switch: two more loads before the first one answers.
+    translate.use('en');
+    const englishHeader = header();
+    translate.use('de');
+    const germanHeader = header();
+    germanHeader.flush({ _id: 'd-1' });
+    detailOf('d-1').flush(detail('Deutsch, zuletzt begonnen'));
+    // An earlier load that is overtaken goes no further.
+    englishHeader.flush({ _id: 'd-1' });
+    firstHeader.flush({ _id: 'd-1' });
+    backend.expectNone(() => true);
+    expect(shown()).toBe('Deutsch, zuletzt begonnen');
+  });
+
+  it('drops an earlier detail record that arrives after the latest one', () => {
+    const { shown } = start();
+    header().flush({ _id: 'd-1' });
+    const earlier = detailOf('d-1');
+    translate.use('en');
+    header().flush({ _id: 'd-1' });
+    detailOf('d-1').flush(detail('English'));
+    earlier.flush(detail('Deutsch'));
+    expect(shown()).toBe('English');
+  });
+
+  it('keeps what it shows when a load fails, and ignores answers once it has gone', () => {
+    const { fixture, shown } = start();
+    header().flush({ _id: 'd-1' });
+    detailOf('d-1').flush(detail('tremia Uno'));
+    translate.use('es');
+    header().flush({ _id: 'd-1' });
+    detailOf('d-1').flush('boom', { status: 500, statusText: 'Server Error' });
+    expect(shown()).toBe('tremia Uno');
+    translate.use('en');
+    const late = header();
+    fixture.destroy();
+    late.flush({ _id: 'd-1' });
+    translate.use('de');
+    backend.expectNone(() => true);
+  });
+});

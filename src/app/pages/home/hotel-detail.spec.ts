@@ -1,0 +1,149 @@
+import { TestBed } from '@angular/core/testing';
+import * as fc from 'fast-check';
+import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { FrameConfigService } from '../../shell/frame/frame-config';
+import { HotelDetail } from './hotel-detail';
+import { EMBED_ICON } from './sections';
+
+const WIDGET = `${TEST_SETTINGS.reviewSiteBasePath}/widgets?step=code&type=code&options=hotel-1-w-77-de_DE-l-w-1-1-1-5-1`;
+
+const record = {
+  secciones: [
+    {
+      hotel_name: 'tremia Uno',
+      zona: 'Cala d’Or',
+      estrellas: '4.5',
+      hotel_tag: [{ name: { de: 'Strand' } }, { name: { de: 'Spa' } }],
+      highlights: { de: 'Pool' },
+      name: { de: 'Willkommen' },
+      text: { de: '<p>Beschreibung</p>' },
+      visible_team: true,
+      team: [{ url: 'https://img.example/a.jpg', title: 'Ana', cargo: { de: 'Direktorin' } }],
+      galeria: [{ url: 'https://img.example/1.jpg' }, { url: '' }, { url: 'https://img.example/2.jpg' }],
+      hid_widget_holidaycheck: 'hc 9',
+      id_widget_holidaycheck: 'w-77',
+    },
+    { active: true, video: 'vid1' },
+    { active: true, name: { de: 'Mehr' }, text: { de: '<p>Text</p>' } },
+    { active: true, icono: EMBED_ICON, text: { de: '<iframe src="https://video.example.test/embed/x" frameborder="0"></iframe>' } },
+  ],
+};
+
+function mount(hotel: unknown, isFullScreen = false) {
+  const fixture = TestBed.createComponent(HotelDetail);
+  fixture.componentRef.setInput('isFullScreen', isFullScreen);
+  if (hotel !== undefined) fixture.componentRef.setInput('hotel', hotel);
+  fixture.detectChanges();
+  return { fixture, element: fixture.nativeElement as HTMLElement };
+}
+
+const widgetScripts = () => [...document.body.querySelectorAll('script')].filter((s) => s.src === WIDGET);
+
+describe('the hotel detail view', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    document.querySelectorAll('script').forEach((s) => s.remove());
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('draws every part of a detail record', () => {
+    const { element } = mount(record);
+    expect(element.querySelector('h1')?.textContent).toBe('tremia Uno');
+    expect([...element.querySelectorAll('mat-icon')].map((i) => i.textContent)).toEqual(['star', 'star', 'star', 'star', 'star_half']);
+    expect(element.querySelector('.tag-band')?.textContent).toBe('Strand - Spa');
+    expect(element.querySelector('.team-members')?.textContent).toContain('Ana');
+    expect([...element.querySelectorAll<HTMLImageElement>('.gallery-picture')].map((i) => i.src)).toEqual([
+      'https://img.example/1.jpg',
+      'https://img.example/2.jpg',
+    ]);
+    expect(element.querySelector<HTMLElement>('.detail-header')?.style.backgroundImage).toContain('https://img.example/1.jpg');
+    const frames = [...element.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
+    expect(frames).toEqual([`${TEST_SETTINGS.videoSiteBasePath}/embed/vid1`, 'https://video.example.test/embed/x']);
+    expect(element.querySelector('[id^="holidaycheck-widget-"]')?.id).toBe('holidaycheck-widget-hotel-1-w-77-de_DE-l-w-1-1-1-5-1');
+    expect(element.querySelector('#holidaycheck_widget_placeholder-11917 a')?.getAttribute('href')).toBe(
+      `${TEST_SETTINGS.reviewSiteBasePath}/hi/hc%209`,
+    );
+    expect(element.querySelector('.review-rate')?.getAttribute('href')).toBe(`${TEST_SETTINGS.reviewSiteBasePath}/wcf/hotelreview/rate/hc%209`);
+  });
+
+  it('shows the team only when visible_team is exactly true', () => {
+    for (const visible of [false, 'true', undefined]) {
+      const general = { ...record.secciones[0], visible_team: visible };
+      expect(mount({ secciones: [general] }).element.querySelector('.team'), String(visible)).toBeNull();
+    }
+  });
+
+  it('before a record: the gallery heading and the review block without links or container id', () => {
+    const { element } = mount(undefined);
+    expect(element.querySelector('.gallery h2')).not.toBeNull();
+    expect(element.querySelector('.review-widget')?.hasAttribute('id')).toBe(false);
+    expect(element.querySelector('.review-rate')?.hasAttribute('href')).toBe(false);
+  });
+
+  it('requests the widget script 1500 ms after each preparation; earlier scripts stay', () => {
+    vi.useFakeTimers();
+    const { fixture } = mount(record);
+    vi.advanceTimersByTime(1499);
+    expect(widgetScripts()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(widgetScripts()).toHaveLength(1);
+    fixture.componentRef.setInput('hotel', structuredClone(record));
+    fixture.detectChanges();
+    vi.advanceTimersByTime(1500);
+    expect(widgetScripts()).toHaveLength(2);
+  });
+
+  it('requests no widget script for a view that has gone, or for a hotel without widget id', () => {
+    vi.useFakeTimers();
+    mount(record).fixture.destroy();
+    mount({ secciones: [{ hotel_name: 'ohne Widget' }] });
+    vi.advanceTimersByTime(2000);
+    expect(document.body.querySelectorAll('script')).toHaveLength(0);
+  });
+
+  it('full screen: hides the toolbar, and brings it back on the turn after it is gone', () => {
+    vi.useFakeTimers();
+    const frame = TestBed.inject(FrameConfigService);
+    const { fixture, element } = mount(record, true);
+    expect(frame.configValue.layout.toolbar.hidden).toBe(true);
+    let closed: string | undefined;
+    fixture.componentInstance.closeHotel.subscribe((value) => (closed = value));
+    element.querySelector<HTMLButtonElement>('.close-button')?.click();
+    expect(closed).toBe('close');
+    fixture.destroy();
+    expect(frame.configValue.layout.toolbar.hidden).toBe(true);
+    vi.advanceTimersByTime(0);
+    expect(frame.configValue.layout.toolbar.hidden).toBe(false);
+  });
+
+  it('a normal view never hides the toolbar; a full-screen one left by navigation leaves the next screen\'s frame alone', () => {
+    vi.useFakeTimers();
+    const frame = TestBed.inject(FrameConfigService);
+    mount(record).fixture.destroy();
+    expect(frame.configValue.layout.toolbar.hidden).toBe(false);
+
+    const { fixture } = mount(record, true);
+    // The next screen hides the whole frame (as the hotel selection does) before this view goes.
+    frame.setConfig({ layout: { toolbar: { hidden: true }, navbar: { hidden: true } } });
+    fixture.destroy();
+    vi.advanceTimersByTime(0);
+    expect(frame.configValue.layout.toolbar.hidden).toBe(true);
+  });
+
+  it('never throws on what the back-office may send', () => {
+    const value = fc.oneof(fc.jsonValue(), fc.constant(undefined));
+    const section = fc.dictionary(
+      fc.constantFrom('active', 'video', 'text', 'name', 'icono', 'hotel_name', 'zona', 'estrellas', 'hotel_tag', 'highlights', 'visible_team', 'team', 'galeria', 'hid_widget_holidaycheck', 'id_widget_holidaycheck'),
+      fc.oneof(value, fc.constant(true), fc.constant(EMBED_ICON), fc.array(fc.dictionary(fc.constantFrom('url', 'name', 'title', 'cargo'), value))),
+    );
+    const detail = fc.oneof(fc.jsonValue(), fc.record({ secciones: fc.oneof(fc.array(section, { maxLength: 5 }), value) }));
+    fc.assert(
+      fc.property(detail, (hotel) => {
+        const { element, fixture } = mount(hotel ?? {});
+        expect(element.querySelector('app-review-site')).not.toBeNull();
+        fixture.destroy();
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
