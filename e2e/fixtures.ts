@@ -11,6 +11,7 @@ export interface DemoHotel {
   subregion?: string;
   subregion_id?: string | number;
   modulo_survey?: boolean;
+  photo?: string;
 }
 
 export interface DemoRegion {

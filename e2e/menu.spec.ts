@@ -58,6 +58,8 @@ test.describe('the back-office menu in the drawer', () => {
   test('/hotels/<id> marks the hotels entry', async ({ page, regions }) => {
     await page.goto(`/hotels/${regions[1].hoteles[0]._id}`);
     await splashGone(page);
+    // The hotel's page opens full screen, without the toolbar and its menu button.
+    await page.locator('.page-panel').getByRole('button', { name: 'Schließen' }).click();
     await openDrawer(page);
     await expect(page.locator('app-navigation').getByRole('link', { name: 'Unsere Hotels' })).toHaveAttribute('aria-current', 'page');
   });

@@ -23,9 +23,12 @@ export const SITES_PREFIX = '/demo-sites/';
 const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'";
 
 /**
+ * A stand-in page. Its header and main landmarks are named after the page, so that they stay
+ * distinct from the app's own when the page is shown in one of the app's frames.
  * @param {{ lang: Lang, title: string, body: string, accent?: string }} p
  */
 function page({ lang, title, body, accent = '#002B57' }) {
+  body = body.replace(/<(header|main)\b/g, `<$1 aria-label="${escapeHtml(title)}"`);
   return `<!doctype html>
 <html lang="${lang}">
 <head>

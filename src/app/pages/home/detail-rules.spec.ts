@@ -17,6 +17,7 @@ describe('stars', () => {
     [3.6, 3, false],
     [4.45, 4, true],
     ['vier', 0, false],
+    [[4], 0, false],
     [true, 0, false],
     [-2.5, 0, false],
     [1e9, 10, false],
