@@ -105,7 +105,8 @@ test.describe('the hotels list', () => {
     await page.getByRole('button', { name: other.name_locale['de'], exact: true }).click();
     await expect(page.locator('app-hotel-list-item .name')).toHaveText(other.hoteles.map((h) => h.name));
     const opened = other.hoteles[1];
-    await page.getByRole('button', { name: new RegExp(opened.name) }).click();
+    const banner = page.getByRole('button', { name: new RegExp(opened.name) });
+    await banner.click();
 
     const panel = page.locator('.page-panel');
     await expect(panel.getByRole('heading', { level: 1 })).toHaveText(opened.name);
@@ -120,6 +121,7 @@ test.describe('the hotels list', () => {
 
     await panel.getByRole('button', { name: 'Schließen' }).click();
     await expect(panel).toHaveCount(0);
+    await expect(banner).toBeFocused();
     await expect(toolbar(page)).toContainText(hotel.name);
     await expect(page.getByRole('button', { name: other.name_locale['de'], exact: true })).toHaveAttribute('aria-pressed', 'true');
     // Looking at another hotel did not change the selection.
@@ -155,9 +157,17 @@ test.describe('the chain\'s page, the welcome page and the partners', () => {
     await page.goto('/welcome');
     await expect(page.getByRole('heading', { name: `Willkommen im ${hotel.name}` })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Zweiter Gruß' })).toHaveCount(0);
-    const row = page.locator('app-content-section table tr').first();
-    if (await row.count()) await expect(row).toHaveCSS('height', '61px');
+    // Tables in the text: full width, 61 px rows, every other row tinted from the first.
+    const rows = page.locator('app-content-section table tr');
+    await expect(rows.first()).toHaveCSS('height', '61px');
+    await expect(rows.first()).toHaveCSS('background-color', 'rgb(245, 230, 200)');
+    await expect(rows.nth(1)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
     await expectAccessible(page, 'the welcome screen');
+
+    await openDrawer(page);
+    await page.getByRole('button', { name: /^EN/ }).click();
+    await expect(page.getByRole('heading', { name: `Welcome to ${hotel.name}` })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Photo Gallery' })).toBeVisible();
   });
 
   test('partners: one panel open at a time, a second tap closes it', async ({ page, regions }) => {

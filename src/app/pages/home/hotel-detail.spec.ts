@@ -73,8 +73,12 @@ describe('the hotel detail view', () => {
     }
   });
 
-  it('before a record: the gallery heading and the review block without links or container id', () => {
-    const { element } = mount(undefined);
+  it('before a record only the header band is drawn; an empty record gives the empty frame', () => {
+    const { fixture, element } = mount(undefined);
+    expect(element.querySelector('.detail-header')).not.toBeNull();
+    expect(element.querySelector('.gallery, app-review-site')).toBeNull();
+    fixture.componentRef.setInput('hotel', { secciones: [] });
+    fixture.detectChanges();
     expect(element.querySelector('.gallery h2')).not.toBeNull();
     expect(element.querySelector('.review-widget')?.hasAttribute('id')).toBe(false);
     expect(element.querySelector('.review-rate')?.hasAttribute('href')).toBe(false);

@@ -79,6 +79,8 @@ export class HotelDetail implements OnInit, OnChanges {
   protected readonly holidayCheckId = signal<string | number | undefined>(undefined);
   protected readonly holidayCheckWidgetId = signal('');
   protected readonly backgroundImage = signal(HEADER_VEIL);
+  /** Whether the view has been prepared once; until then only the header band is drawn. */
+  protected readonly prepared = signal(false);
 
   protected readonly tags = computed(() => joinTags(this.seccionGeneral().hotel_tag, this.translate.currentLang()));
   protected readonly team = computed(() => listOf<TeamMember>(this.seccionGeneral().team));
@@ -118,6 +120,7 @@ export class HotelDetail implements OnInit, OnChanges {
     const photo = pictureAddresses(general.galeria)[0];
     this.backgroundImage.set(photo ? `${HEADER_VEIL}, ${cssUrl(photo)}` : HEADER_VEIL);
     this.starsWidget()?.setStars(general.estrellas);
+    this.prepared.set(true);
     // A change of the route parameter resets the frame's layout while this view stays.
     if (this.isFullScreen() && !this.frameConfig.configValue.layout.toolbar.hidden) this.hideToolbar();
   }

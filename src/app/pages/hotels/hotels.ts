@@ -46,14 +46,18 @@ export class Hotels implements OnInit {
   protected readonly openRecord = signal<unknown>(undefined);
   protected readonly hotelsOf = (region: Region | undefined) => listOf<RegionHotel>(region?.hoteles);
 
+  /** What had the focus when a page opened; it gets it back when the page closes. */
+  private opener: HTMLElement | undefined;
+
   constructor() {
     registerTextTables(this.translate, HOTELS);
-    // Keyboard focus moves into a page when it opens.
+    // Keyboard focus moves into a page when it opens, and back when it closes.
     let focusedFor: string | undefined;
     afterRenderEffect(() => {
       const open = this.openHotel();
       const panel = this.panel()?.nativeElement;
       if (open !== undefined && panel && focusedFor !== open) panel.querySelector<HTMLElement>('.close-button')?.focus();
+      if (open === undefined && focusedFor !== undefined) this.opener?.focus();
       focusedFor = open;
     });
   }
@@ -80,6 +84,7 @@ export class Hotels implements OnInit {
     this.hotelService.getHotelDetail(id).subscribe({
       next: (record) => {
         if (!this.shown()) return;
+        if (this.openHotel() === undefined && document.activeElement instanceof HTMLElement) this.opener = document.activeElement;
         this.openHotel.set(id);
         this.openRecord.set(record);
       },
