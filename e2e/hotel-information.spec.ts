@@ -38,8 +38,12 @@ test.describe('home and the hotel detail view', () => {
     await expect(detail.getByRole('heading', { name: 'Fotogalerie' })).toBeVisible();
     await expect(detail.locator('.gallery-picture')).toHaveCount(4);
     // A video section, a text section and an embed section; inactive ones and one without kind show nothing.
-    await expect(detail.getByRole('heading', { name: 'Video', exact: true })).toHaveCount(1);
-    await expect(detail.locator(`iframe[src$="/demo-sites/youtube/embed/tRmCsTour01"]`)).toHaveCount(1);
+    const video = detail.locator('section.video');
+    await expect(video.getByRole('heading', { name: 'Video', exact: true })).toHaveCount(1);
+    // The player loads once the guest comes near it.
+    await video.scrollIntoViewIfNeeded();
+    await expect(video.locator('iframe')).toHaveAttribute('src', /\/demo-sites\/youtube\/embed\/tRmCsTour01$/);
+    await expect(video.locator('iframe')).toHaveAttribute('height', '315');
     await expect(detail.getByRole('heading', { name: 'Für kleine Gäste' })).toBeVisible();
     await expect(detail.locator('.rich-text iframe[src$="/demo-sites/youtube/embed/csSunset042"]')).toHaveAttribute('height', '315');
     await expect(detail.getByText('Winterangebote')).toHaveCount(0);

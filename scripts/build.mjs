@@ -10,10 +10,12 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const settings = settingsFromEnvironment();
 const extra = process.argv.slice(2);
 
+// NG_BUILD_OPTIMIZE_CHUNKS merges the small chunks that code shared between the start-up code and
+// the lazy screens would otherwise split into: the first screen then loads one script, not a dozen.
 const result = spawnSync(
   'npx',
   ['ng', 'build', '--configuration', 'production', '--define', `TREMIA_SETTINGS=${JSON.stringify(settings)}`, ...extra],
-  { cwd: root, stdio: 'inherit' },
+  { cwd: root, stdio: 'inherit', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -38,6 +38,8 @@ export const MIME_TYPES = Object.freeze({
 
 /** Build output names carry an 8-character content hash: main-ABCD1234.js. */
 const HASHED_NAME = /-[A-Z0-9]{8}\./;
+/** Script chunks merged by the build's chunk optimiser carry a mixed-case one: chunk-LUpheK_8.js. */
+const MERGED_CHUNK = /^(?:chunk|main|polyfills)-[A-Za-z0-9_-]{8}\.js$/;
 
 /** @param {string} file */
 export function mimeType(file) {
@@ -49,7 +51,7 @@ export function mimeType(file) {
 function cacheControl(file) {
   const base = path.basename(file);
   if (base === 'index.html') return 'no-cache';
-  if (HASHED_NAME.test(base)) return 'public, max-age=31536000, immutable';
+  if (HASHED_NAME.test(base) || MERGED_CHUNK.test(base)) return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 

@@ -69,6 +69,7 @@ describe('the app', () => {
   it.each([
     ['/main-ABCD1234.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
     ['/chunk-XYZ12345.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/chunk-LUpheK_8.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
     ['/styles-ABC12345.css', 'text/css; charset=utf-8', 'public, max-age=31536000, immutable'],
     ['/index.html', 'text/html; charset=utf-8', 'no-cache'],
     ['/assets/pdfjs/pdf.worker.min.mjs', 'text/javascript; charset=utf-8', 'no-cache'],

@@ -27,7 +27,7 @@ export function createHtmlSanitizer(settings: Settings): (html: string) => strin
   return (html) =>
     purify.sanitize(html, {
       ADD_TAGS: ['iframe'],
-      ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'target'],
+      ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'target', 'loading'],
       FORBID_TAGS: ['script', 'style', 'object', 'embed', 'base', 'meta', 'link'],
       FORBID_ATTR: ['srcdoc'],
     });

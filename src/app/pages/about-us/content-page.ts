@@ -1,8 +1,8 @@
+import { listOf, memberOf } from '../../core/hotel/record-values';
 import type { ContentSection } from './content-section';
 
 function sectionList(record: unknown): ContentSection[] {
-  const sections = typeof record === 'object' && record !== null ? (record as { secciones?: unknown }).secciones : undefined;
-  return Array.isArray(sections) ? sections.filter((section) => typeof section === 'object' && section !== null) : [];
+  return listOf<ContentSection>(memberOf(record, 'secciones'));
 }
 
 /** The sections of the first record of a list; none for anything else. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { fileAddresses } from '../../core/hotel/record-values';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import type { Multilingual } from '../../core/state/navigation-item';
@@ -15,11 +16,7 @@ export interface ContentSection {
 /** The picture addresses of a section's gallery (entries without one are left out); none without a gallery. */
 export function galleryOf(section: ContentSection | undefined): string[] | undefined {
   const pictures: unknown = section?.galeria;
-  if (pictures == null) return undefined;
-  if (!Array.isArray(pictures)) return [];
-  return pictures
-    .map((picture: unknown) => (typeof picture === 'object' && picture !== null ? (picture as { url?: unknown }).url : undefined))
-    .filter((url): url is string => typeof url === 'string' && url !== '');
+  return pictures == null ? undefined : fileAddresses(pictures);
 }
 
 /**

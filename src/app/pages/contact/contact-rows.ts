@@ -1,3 +1,4 @@
+import { memberOf, textOf } from '../../core/hotel/record-values';
 import { isAllowedOutsideUrl } from '../../core/links/addresses';
 
 /** What the contact block shows of a hotel's contact record. */
@@ -14,20 +15,14 @@ export interface ContactRows {
 
 /** The rows of the contact block; any record, even a malformed one, gives rows. */
 export function contactRows(record: unknown): ContactRows {
-  const value = (key: string): unknown =>
-    typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[key] : undefined;
-  const text = (key: string) => {
-    const member = value(key);
-    return typeof member === 'string' ? member : '';
-  };
-  const fax = text('fax');
-  const mail = value('mail');
-  const map = value('map');
+  const fax = textOf(memberOf(record, 'fax'));
+  const mail = memberOf(record, 'mail');
+  const map = memberOf(record, 'map');
   return {
-    address: text('address'),
-    phone: text('phone'),
+    address: textOf(memberOf(record, 'address')),
+    phone: textOf(memberOf(record, 'phone')),
     ...(fax !== '' && { fax }),
-    ...(mail !== '' && { mail: typeof mail === 'string' ? mail : '' }),
+    ...(mail !== '' && { mail: textOf(mail) }),
     ...(isAllowedOutsideUrl(map) && { map: map.trim() }),
   };
 }

@@ -98,7 +98,7 @@ describe('preparing the additional sections', () => {
     );
     expect(section.sectionType).toBe('text');
     expect(section.text?.de).toBe(
-      '<p><iframe src="https://v.example/embed/de1" title="Video" frameborder="0" width="100%" height="315" allowfullscreen></iframe></p>',
+      '<p><iframe src="https://v.example/embed/de1" title="Video" frameborder="0" width="100%" height="315" loading="lazy" allowfullscreen></iframe></p>',
     );
     expect(section.text?.en).toContain('src="https://v.example/embed/en1"');
     expect(section.text?.es).toBe(42);

@@ -1,5 +1,6 @@
-import type { Multilingual } from '../../core/state/navigation-item';
+import { isRecord, listOf } from '../../core/hotel/record-values';
 import { translateValue } from '../../core/localisation/zu-translate';
+import type { Multilingual } from '../../core/state/navigation-item';
 
 /** A picture or file reference of the back-office; an empty `url` means none. */
 export interface FileReference {
@@ -44,19 +45,14 @@ export interface HotelDetailRecord {
 
 /** The section list of a detail record; anything that is not a list gives none. */
 export function sectionsOf(record: unknown): unknown[] {
-  const sections = isObject(record) ? record['secciones'] : undefined;
+  const sections = isRecord(record) ? record['secciones'] : undefined;
   return Array.isArray(sections) ? sections : [];
 }
 
 /** The general section of a detail record, or an empty record. */
 export function generalSectionOf(record: unknown): GeneralSection {
   const first = sectionsOf(record)[0];
-  return isObject(first) ? (first as GeneralSection) : {};
-}
-
-/** The records of a list member; anything else gives none. */
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
+  return isRecord(first) ? (first as GeneralSection) : {};
 }
 
 /** The tag names in list order, joined by " - ". */
@@ -64,13 +60,4 @@ export function joinTags(tags: unknown, language: string | null): string {
   return listOf<{ name?: Multilingual }>(tags)
     .map((tag) => translateValue(tag.name, language))
     .join(' - ');
-}
-
-/** A text member, or the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

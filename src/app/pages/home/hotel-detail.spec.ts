@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import * as fc from 'fast-check';
 import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
 import { FrameConfigService } from '../../shell/frame/frame-config';
@@ -39,17 +39,32 @@ function mount(hotel: unknown, isFullScreen = false) {
 
 const widgetScripts = () => [...document.body.querySelectorAll('script')].filter((s) => s.src === WIDGET);
 
+/** jsdom has no IntersectionObserver; the players' deferred blocks are rendered by hand here. */
+class NoIntersections {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+}
+
 describe('the hotel detail view', () => {
+  beforeAll(() => {
+    globalThis.IntersectionObserver ??= NoIntersections as unknown as typeof IntersectionObserver;
+  });
+
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.configureTestingModule({ providers: coreTestProviders(), deferBlockBehavior: DeferBlockBehavior.Manual });
     document.querySelectorAll('script').forEach((s) => s.remove());
   });
   afterEach(() => vi.useRealTimers());
 
-  it('draws every part of a detail record', () => {
-    const { element } = mount(record);
+  it('draws every part of a detail record', async () => {
+    const { element, fixture } = mount(record);
     expect(element.querySelector('h1')?.textContent).toBe('tremia Uno');
-    expect([...element.querySelectorAll('mat-icon')].map((i) => i.textContent)).toEqual(['star', 'star', 'star', 'star', 'star_half']);
+    expect([...element.querySelectorAll('.star')].map((star) => star.classList.contains('half'))).toEqual([false, false, false, false, true]);
+    expect(element.querySelector('.stars')?.getAttribute('aria-label')).toBe('4,5 Sterne');
     expect(element.querySelector('.tag-band')?.textContent).toBe('Strand - Spa');
     expect(element.querySelector('.team-members')?.textContent).toContain('Ana');
     expect([...element.querySelectorAll<HTMLImageElement>('.gallery-picture')].map((i) => i.src)).toEqual([
@@ -57,6 +72,9 @@ describe('the hotel detail view', () => {
       'https://img.example/2.jpg',
     ]);
     expect(element.querySelector<HTMLElement>('.detail-header')?.style.backgroundImage).toContain('https://img.example/1.jpg');
+    // The player's frame waits until it comes into view.
+    expect(element.querySelector('.video iframe')).toBeNull();
+    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
     const frames = [...element.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
     expect(frames).toEqual([`${TEST_SETTINGS.videoSiteBasePath}/embed/vid1`, 'https://video.example.test/embed/x']);
     expect(element.querySelector('[id^="holidaycheck-widget-"]')?.id).toBe('holidaycheck-widget-hotel-1-w-77-de_DE-l-w-1-1-1-5-1');

@@ -24,16 +24,8 @@ import { SETTINGS } from '../../core/settings';
 import { HOTEL_DETAIL } from '../../i18n/hotel-detail';
 import { VALUATION } from '../../i18n/valuation';
 import { FrameConfig, FrameConfigService } from '../../shell/frame/frame-config';
-import {
-  FileReference,
-  GeneralSection,
-  TeamMember,
-  generalSectionOf,
-  joinTags,
-  listOf,
-  sectionsOf,
-  textOf,
-} from './hotel-detail-record';
+import { fileAddresses, listOf, textOf } from '../../core/hotel/record-values';
+import { GeneralSection, TeamMember, generalSectionOf, joinTags, sectionsOf } from './hotel-detail-record';
 import { addJsToElement, reviewId, widgetContainerId, widgetScriptUrl } from './review-site';
 import { ReviewSiteBlock } from './review-site-block';
 import { PreparedSection, getSourceUrl, prepareSections } from './sections';
@@ -84,7 +76,7 @@ export class HotelDetail implements OnInit, OnChanges {
 
   protected readonly tags = computed(() => joinTags(this.seccionGeneral().hotel_tag, this.translate.currentLang()));
   protected readonly team = computed(() => listOf<TeamMember>(this.seccionGeneral().team));
-  protected readonly gallery = computed(() => pictureAddresses(this.seccionGeneral().galeria));
+  protected readonly gallery = computed(() => fileAddresses(this.seccionGeneral().galeria));
   protected readonly videoFrames = computed(() =>
     this.seccionesDinamicas().map((section) => (section.videoUrl ? this.frameAddresses.trust(section.videoUrl) : undefined)),
   );
@@ -117,7 +109,7 @@ export class HotelDetail implements OnInit, OnChanges {
     }
     this.seccionGeneral.set(general);
     this.seccionesDinamicas.set(prepareSections(sectionsOf(record), this.settings.videoSiteBasePath));
-    const photo = pictureAddresses(general.galeria)[0];
+    const photo = fileAddresses(general.galeria)[0];
     this.backgroundImage.set(photo ? `${HEADER_VEIL}, ${cssUrl(photo)}` : HEADER_VEIL);
     this.starsWidget()?.setStars(general.estrellas);
     this.prepared.set(true);
@@ -162,11 +154,4 @@ export class HotelDetail implements OnInit, OnChanges {
     }, ms);
     this.timers.add(timer);
   }
-}
-
-/** The addresses of a picture list, leaving out entries without one. */
-function pictureAddresses(pictures: unknown): string[] {
-  return listOf<FileReference>(pictures)
-    .map((picture) => picture.url)
-    .filter((url): url is string => typeof url === 'string' && url !== '');
 }

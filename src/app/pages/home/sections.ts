@@ -1,5 +1,6 @@
 import type { Multilingual } from '../../core/state/navigation-item';
-import { AdditionalSection, isObject } from './hotel-detail-record';
+import { isRecord } from '../../core/hotel/record-values';
+import type { AdditionalSection } from './hotel-detail-record';
 
 /** The icon name that marks a section whose text holds the markup of an embedded player. */
 export const EMBED_ICON = 'ion-ios-loop-strong';
@@ -26,9 +27,12 @@ export function getSourceUrl(markup: string): string {
   return tail.slice(5, blank >= 0 ? blank - 1 : tail.length - 2);
 }
 
-/** One paragraph holding a borderless, full-width player frame 315 pixels high (full screen allowed). */
+/**
+ * One paragraph holding a borderless, full-width player frame 315 pixels high (full screen
+ * allowed), loaded when the guest comes near it.
+ */
 export function embedMarkup(address: string): string {
-  return `<p><iframe src="${escapeAttribute(address)}" title="Video" frameborder="0" width="100%" height="315" allowfullscreen></iframe></p>`;
+  return `<p><iframe src="${escapeAttribute(address)}" title="Video" frameborder="0" width="100%" height="315" loading="lazy" allowfullscreen></iframe></p>`;
 }
 
 /** The embed address of a video on the video site; the id is one path segment. */
@@ -46,7 +50,7 @@ export function videoEmbedUrl(videoSiteBasePath: string, video: string): string 
 export function prepareSections(sections: readonly unknown[], videoSiteBasePath: string): PreparedSection[] {
   const prepared: PreparedSection[] = [];
   for (const section of sections.slice(1)) {
-    if (!isObject(section) || section['active'] !== true) continue;
+    if (!isRecord(section) || section['active'] !== true) continue;
     const result: PreparedSection = { ...(section as AdditionalSection) };
     const video = videoId(result.video);
     if (video) {
@@ -55,7 +59,7 @@ export function prepareSections(sections: readonly unknown[], videoSiteBasePath:
     } else if (result.text != null) {
       result.sectionType = 'text';
     }
-    if (result.icono === EMBED_ICON && isObject(result.text)) {
+    if (result.icono === EMBED_ICON && isRecord(result.text)) {
       result.text = rebuildEmbed(result.text);
     }
     prepared.push(result);

@@ -15,11 +15,11 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import type { Region, RegionHotel } from '../../core/hotel/hotel-records';
 import { latestLoad } from '../../core/http/latest-load';
+import { listOf } from '../../core/hotel/record-values';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { HOTELS } from '../../i18n/hotels';
 import { HotelDetail } from '../home/hotel-detail';
-import { listOf } from '../home/hotel-detail-record';
 import { HotelListItem } from './hotel-list-item';
 
 /** Every hotel of the chain, region by region; a hotel's page opens full screen over the list. */

@@ -4,6 +4,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import type { Partner } from '../../core/hotel/hotel-records';
 import { latestLoad } from '../../core/http/latest-load';
+import { listOf, textOf } from '../../core/hotel/record-values';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
@@ -24,7 +25,7 @@ export class Partners implements OnInit {
 
   protected readonly partners = signal<Partner[]>([]);
   protected readonly logoOf = logoOf;
-  protected readonly text = (value: unknown) => (typeof value === 'string' ? value : '');
+  protected readonly text = textOf;
 
   constructor() {
     registerTextTables(inject(TranslateService), PARTNERS);
@@ -37,7 +38,7 @@ export class Partners implements OnInit {
   loadData(): void {
     this.hotelService.getPartners().subscribe({
       next: (partners) => {
-        if (this.shown()) this.partners.set(partners.filter((partner) => typeof partner === 'object' && partner !== null));
+        if (this.shown()) this.partners.set(listOf<Partner>(partners));
       },
       error: () => undefined,
     });

@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 1.75 });
+const sel = { id: '6512a0c4e1f3b2004d8e1a01', name: 'tremia Cala Serena', regionId: '6512a0c4e1f3b2004d8e0b01', regionName: 'Baleares' };
+await page.addInitScript((s) => { localStorage.setItem('selected-hotel', s);
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) (window.__lcp ??= []).push([Math.round(e.startTime), e.size, e.element?.tagName + '.' + e.element?.className + ' ' + (e.element?.textContent ?? '').slice(0, 40), e.url]); }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) (window.__cls ??= []).push([Math.round(e.startTime), e.value, e.sources?.map(s => s.node?.nodeName + '.' + s.node?.className)]); }).observe({ type: 'layout-shift', buffered: true });
+}, JSON.stringify({ selectedHotel: sel }));
+await page.goto((process.env.ORIGIN ?? 'http://127.0.0.1:4400') + (process.argv[2] ?? '/'));
+await page.waitForTimeout(3000);
+console.log(JSON.stringify(await page.evaluate(() => ({ lcp: window.__lcp, cls: window.__cls })), null, 1));
+await browser.close();

@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+const sel = { id: '6512a0c4e1f3b2004d8e1a01', name: 'tremia Cala Serena', regionId: '6512a0c4e1f3b2004d8e0b01', regionName: 'Baleares' };
+await page.addInitScript((s) => { localStorage.setItem('selected-hotel', s);
+  const t0 = performance.now(); const seen = {};
+  const poll = () => { for (const q of ['app-home', '.description p', '.detail-header', '#app-splash']) if (!seen[q] && document.querySelector(q)) seen[q] = Math.round(performance.now()); if (seen['#app-splash'] && !document.querySelector('#app-splash') && !seen.splashGone) seen.splashGone = Math.round(performance.now()); window.__seen = seen; requestAnimationFrame(poll); }; requestAnimationFrame(poll);
+  new PerformanceObserver((l) => { for (const e of l.getEntries()) (window.__lcp ??= []).push([Math.round(e.startTime), Math.round(e.renderTime), Math.round(e.loadTime), e.size, e.element?.tagName]); }).observe({ type: 'largest-contentful-paint', buffered: true });
+}, JSON.stringify({ selectedHotel: sel }));
+await page.goto((process.env.ORIGIN ?? 'http://127.0.0.1:4400') + (process.argv[2] ?? '/'));
+await page.waitForTimeout(3000);
+console.log(JSON.stringify(await page.evaluate(() => ({ seen: window.__seen, lcp: window.__lcp }))));
+await browser.close();
