@@ -28,6 +28,7 @@ beforeAll(async () => {
   await fs.writeFile(path.join(appDir, 'index.html'), INDEX);
   await fs.writeFile(path.join(appDir, 'main-ABCD1234.js'), MAIN_JS);
   await fs.writeFile(path.join(appDir, 'chunk-XYZ12345.js'), 'export const x = 1;\n'.repeat(50));
+  await fs.writeFile(path.join(appDir, 'chunk-LUpheK_8.js'), 'export const y = 2;\n');
   await fs.writeFile(path.join(appDir, 'styles-ABC12345.css'), 'body { margin: 0 }\n'.repeat(50));
   await fs.writeFile(path.join(appDir, 'favicon.ico'), Buffer.alloc(64, 1));
   await fs.writeFile(path.join(appDir, 'assets', 'pdfjs', 'pdf.worker.min.mjs'), 'self.onmessage = () => {};\n'.repeat(30));
