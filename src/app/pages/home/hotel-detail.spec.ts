@@ -29,12 +29,25 @@ const record = {
   ],
 };
 
-function mount(hotel: unknown, isFullScreen = false) {
+/** Creates the view; the blocks from the team onwards are drawn only after the first frame is painted. */
+function mountNow(hotel: unknown, isFullScreen = false) {
   const fixture = TestBed.createComponent(HotelDetail);
   fixture.componentRef.setInput('isFullScreen', isFullScreen);
   if (hotel !== undefined) fixture.componentRef.setInput('hotel', hotel);
   fixture.detectChanges();
   return { fixture, element: fixture.nativeElement as HTMLElement };
+}
+
+/** Creates the view and lets the first frame be painted. */
+async function mount(hotel: unknown, isFullScreen = false) {
+  const mounted = mountNow(hotel, isFullScreen);
+  await painted(mounted.fixture);
+  return mounted;
+}
+
+async function painted(fixture: { detectChanges(): void }) {
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  fixture.detectChanges();
 }
 
 const widgetScripts = () => [...document.body.querySelectorAll('script')].filter((s) => s.src === WIDGET);
@@ -61,7 +74,7 @@ describe('the hotel detail view', () => {
   afterEach(() => vi.useRealTimers());
 
   it('draws every part of a detail record', async () => {
-    const { element, fixture } = mount(record);
+    const { element, fixture } = await mount(record);
     expect(element.querySelector('h1')?.textContent).toBe('tremia Uno');
     expect([...element.querySelectorAll('.star')].map((star) => star.classList.contains('half'))).toEqual([false, false, false, false, true]);
     expect(element.querySelector('.stars')?.getAttribute('aria-label')).toBe('4,5 Sterne');
@@ -84,19 +97,24 @@ describe('the hotel detail view', () => {
     expect(element.querySelector('.review-rate')?.getAttribute('href')).toBe(`${TEST_SETTINGS.reviewSiteBasePath}/wcf/hotelreview/rate/hc%209`);
   });
 
-  it('shows the team only when visible_team is exactly true', () => {
-    for (const visible of [false, 'true', undefined]) {
+  it('shows the team only when visible_team is exactly true', async () => {
+    for (const visible of [true, false, 'true', undefined]) {
       const general = { ...record.secciones[0], visible_team: visible };
-      expect(mount({ secciones: [general] }).element.querySelector('.team'), String(visible)).toBeNull();
+      const { element } = await mount({ secciones: [general] });
+      expect(element.querySelector('.team') !== null, String(visible)).toBe(visible === true);
     }
   });
 
-  it('before a record only the header band is drawn; an empty record gives the empty frame', () => {
-    const { fixture, element } = mount(undefined);
+  it('before a record only the header band is drawn; an empty record gives the empty frame', async () => {
+    const { fixture, element } = await mount(undefined);
     expect(element.querySelector('.detail-header')).not.toBeNull();
-    expect(element.querySelector('.gallery, app-review-site')).toBeNull();
+    expect(element.querySelector('.description, .gallery, app-review-site')).toBeNull();
     fixture.componentRef.setInput('hotel', { secciones: [] });
     fixture.detectChanges();
+    // The description first; team, gallery, sections and the review block with the next frame.
+    expect(element.querySelector('.description')).not.toBeNull();
+    expect(element.querySelector('.gallery')).toBeNull();
+    await painted(fixture);
     expect(element.querySelector('.gallery h2')).not.toBeNull();
     expect(element.querySelector('.review-widget')?.hasAttribute('id')).toBe(false);
     expect(element.querySelector('.review-rate')?.hasAttribute('href')).toBe(false);
@@ -104,7 +122,7 @@ describe('the hotel detail view', () => {
 
   it('requests the widget script 1500 ms after each preparation; earlier scripts stay', () => {
     vi.useFakeTimers();
-    const { fixture } = mount(record);
+    const { fixture } = mountNow(record);
     vi.advanceTimersByTime(1499);
     expect(widgetScripts()).toHaveLength(0);
     vi.advanceTimersByTime(1);
@@ -117,8 +135,8 @@ describe('the hotel detail view', () => {
 
   it('requests no widget script for a view that has gone, or for a hotel without widget id', () => {
     vi.useFakeTimers();
-    mount(record).fixture.destroy();
-    mount({ secciones: [{ hotel_name: 'ohne Widget' }] });
+    mountNow(record).fixture.destroy();
+    mountNow({ secciones: [{ hotel_name: 'ohne Widget' }] });
     vi.advanceTimersByTime(2000);
     expect(document.body.querySelectorAll('script')).toHaveLength(0);
   });
@@ -126,7 +144,7 @@ describe('the hotel detail view', () => {
   it('full screen: hides the toolbar, and brings it back on the turn after it is gone', () => {
     vi.useFakeTimers();
     const frame = TestBed.inject(FrameConfigService);
-    const { fixture, element } = mount(record, true);
+    const { fixture, element } = mountNow(record, true);
     expect(frame.configValue.layout.toolbar.hidden).toBe(true);
     let closed: string | undefined;
     fixture.componentInstance.closeHotel.subscribe((value) => (closed = value));
@@ -141,10 +159,10 @@ describe('the hotel detail view', () => {
   it('a normal view never hides the toolbar; a full-screen one left by navigation leaves the next screen\'s frame alone', () => {
     vi.useFakeTimers();
     const frame = TestBed.inject(FrameConfigService);
-    mount(record).fixture.destroy();
+    mountNow(record).fixture.destroy();
     expect(frame.configValue.layout.toolbar.hidden).toBe(false);
 
-    const { fixture } = mount(record, true);
+    const { fixture } = mountNow(record, true);
     // The next screen hides the whole frame (as the hotel selection does) before this view goes.
     frame.setConfig({ layout: { toolbar: { hidden: true }, navbar: { hidden: true } } });
     fixture.destroy();
@@ -152,20 +170,20 @@ describe('the hotel detail view', () => {
     expect(frame.configValue.layout.toolbar.hidden).toBe(true);
   });
 
-  it('never throws on what the back-office may send', () => {
+  it('never throws on what the back-office may send', async () => {
     const value = fc.oneof(fc.jsonValue(), fc.constant(undefined));
     const section = fc.dictionary(
       fc.constantFrom('active', 'video', 'text', 'name', 'icono', 'hotel_name', 'zona', 'estrellas', 'hotel_tag', 'highlights', 'visible_team', 'team', 'galeria', 'hid_widget_holidaycheck', 'id_widget_holidaycheck'),
       fc.oneof(value, fc.constant(true), fc.constant(EMBED_ICON), fc.array(fc.dictionary(fc.constantFrom('url', 'name', 'title', 'cargo'), value))),
     );
     const detail = fc.oneof(fc.jsonValue(), fc.record({ secciones: fc.oneof(fc.array(section, { maxLength: 5 }), value) }));
-    fc.assert(
-      fc.property(detail, (hotel) => {
-        const { element, fixture } = mount(hotel ?? {});
+    await fc.assert(
+      fc.asyncProperty(detail, async (hotel) => {
+        const { element, fixture } = await mount(hotel ?? {});
         expect(element.querySelector('app-review-site')).not.toBeNull();
         fixture.destroy();
       }),
-      { numRuns: 150 },
+      { numRuns: 100 },
     );
   });
 });

@@ -3,9 +3,11 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   OnChanges,
   OnInit,
   SimpleChanges,
+  afterNextRender,
   computed,
   inject,
   input,
@@ -56,6 +58,7 @@ export class HotelDetail implements OnInit, OnChanges {
   private readonly frameAddresses = inject(FrameAddresses);
   private readonly translate = inject(TranslateService);
   private readonly starsWidget = viewChild(Stars);
+  private readonly injector = inject(Injector);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The configuration this view published with the toolbar hidden. */
   private hiddenToolbarConfig: FrameConfig | undefined;
@@ -73,6 +76,8 @@ export class HotelDetail implements OnInit, OnChanges {
   protected readonly backgroundImage = signal(HEADER_VEIL);
   /** Whether the view has been prepared once; until then only the header band is drawn. */
   protected readonly prepared = signal(false);
+  /** Whether the first prepared frame has been painted; the blocks from the team onwards wait for it. */
+  protected readonly firstPaintDone = signal(false);
 
   protected readonly tags = computed(() => joinTags(this.seccionGeneral().hotel_tag, this.translate.currentLang()));
   protected readonly team = computed(() => listOf<TeamMember>(this.seccionGeneral().team));
@@ -112,7 +117,10 @@ export class HotelDetail implements OnInit, OnChanges {
     const photo = fileAddresses(general.galeria)[0];
     this.backgroundImage.set(photo ? `${HEADER_VEIL}, ${cssUrl(photo)}` : HEADER_VEIL);
     this.starsWidget()?.setStars(general.estrellas);
-    this.prepared.set(true);
+    if (!this.prepared()) {
+      this.prepared.set(true);
+      afterNextRender(() => afterPaint(() => this.firstPaintDone.set(true)), { injector: this.injector });
+    }
     // A change of the route parameter resets the frame's layout while this view stays.
     if (this.isFullScreen() && !this.frameConfig.configValue.layout.toolbar.hidden) this.hideToolbar();
   }
@@ -154,4 +162,10 @@ export class HotelDetail implements OnInit, OnChanges {
     }, ms);
     this.timers.add(timer);
   }
+}
+
+/** Runs once the frame being rendered has been painted. */
+function afterPaint(action: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(action));
+  else setTimeout(action);
 }

@@ -18,7 +18,7 @@ import { WIDGET_PLACEHOLDER_ID, reviewHotelPageUrl, reviewLogoUrl, reviewRateUrl
       <div class="review-widget" [attr.id]="id || null">
         <div class="review-placeholder" [id]="placeholderId">
           <a [attr.href]="hotelPage()" target="_blank" rel="noopener noreferrer">
-            <img [src]="logo" alt="Hotels mit Hotelbewertungen bei HolidayCheck" width="120" height="40" decoding="async" />
+            <img [src]="logo" alt="Hotels mit Hotelbewertungen bei HolidayCheck" width="120" height="40" loading="lazy" decoding="async" />
           </a>
         </div>
       </div>
