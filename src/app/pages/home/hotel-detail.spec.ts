@@ -46,7 +46,7 @@ async function mount(hotel: unknown, isFullScreen = false) {
 }
 
 async function painted(fixture: { detectChanges(): void }) {
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await new Promise((resolve) => setTimeout(resolve, 10));
   fixture.detectChanges();
 }
 
@@ -66,6 +66,9 @@ describe('the hotel detail view', () => {
   beforeAll(() => {
     globalThis.IntersectionObserver ??= NoIntersections as unknown as typeof IntersectionObserver;
   });
+  // Frames come at once here.
+  beforeEach(() => vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame)));
+  afterEach(() => vi.unstubAllGlobals());
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: coreTestProviders(), deferBlockBehavior: DeferBlockBehavior.Manual });

@@ -164,8 +164,8 @@ export class HotelDetail implements OnInit, OnChanges {
   }
 }
 
-/** Runs once the frame being rendered has been painted. */
+/** Runs once the frame being rendered has been shown (the frame after it has begun). */
 function afterPaint(action: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(action));
-  else setTimeout(action);
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(action);
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(action)));
 }
