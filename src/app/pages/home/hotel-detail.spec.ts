@@ -1,4 +1,4 @@
-import { DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import * as fc from 'fast-check';
 import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
 import { FrameConfigService } from '../../shell/frame/frame-config';
@@ -45,9 +45,13 @@ async function mount(hotel: unknown, isFullScreen = false) {
   return mounted;
 }
 
-async function painted(fixture: { detectChanges(): void }) {
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  fixture.detectChanges();
+/** Lets frames pass until the blocks after the first frame are there (the review block always is), or 200 ms. */
+async function painted(fixture: ComponentFixture<HotelDetail>) {
+  const element = fixture.nativeElement as HTMLElement;
+  for (let waited = 0; waited < 200 && !element.querySelector('app-review-site'); waited += 5) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    fixture.detectChanges();
+  }
 }
 
 const widgetScripts = () => [...document.body.querySelectorAll('script')].filter((s) => s.src === WIDGET);
@@ -67,7 +71,7 @@ describe('the hotel detail view', () => {
     globalThis.IntersectionObserver ??= NoIntersections as unknown as typeof IntersectionObserver;
   });
   // Frames come at once here.
-  beforeEach(() => vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame)));
+  beforeEach(() => vi.stubGlobal('requestAnimationFrame', (frame: (time: number) => void) => setTimeout(() => frame(0))));
   afterEach(() => vi.unstubAllGlobals());
 
   beforeEach(() => {
