@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   DestroyRef,
   ElementRef,
   OnInit,
@@ -35,6 +36,7 @@ export class Hotels implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
   /** Whether the screen is still there (late answers are ignored once it has gone). */
   private readonly shown = latestLoad().start();
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
@@ -84,7 +86,8 @@ export class Hotels implements OnInit {
     this.hotelService.getHotelDetail(id).subscribe({
       next: (record) => {
         if (!this.shown()) return;
-        if (this.openHotel() === undefined && document.activeElement instanceof HTMLElement) this.opener = document.activeElement;
+        const focused = this.document.activeElement;
+        if (this.openHotel() === undefined && focused instanceof HTMLElement) this.opener = focused;
         this.openHotel.set(id);
         this.openRecord.set(record);
       },
