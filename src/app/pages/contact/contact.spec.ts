@@ -122,6 +122,14 @@ describe('the contact screen', () => {
     again[1].flush({ ok: true });
   });
 
+  it('draws no empty links while the contact record is missing', () => {
+    const { fixture, element } = start();
+    backend.expectOne((r) => r.method === 'GET').flush('down', { status: 500, statusText: 'Server Error' });
+    fixture.detectChanges();
+    expect(element.querySelector('form')).not.toBeNull();
+    expect([...element.querySelectorAll('.contact-block a')].map((a) => a.textContent?.trim())).toEqual([]);
+  });
+
   it('never throws on what the back-office may send as the contact record', () => {
     fc.assert(
       fc.property(
