@@ -1,9 +1,10 @@
 // The production build, with the settings read from TREMIA_* environment variables, and the
-// Content-Security-Policy written into its index.html.
+// Content-Security-Policy and the start screen's module preloads written into its index.html.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
+import { START_SCREEN, preloadsFor } from './start-screen-preload.mjs';
 import { settingsFromEnvironment } from './settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -14,15 +15,22 @@ const extra = process.argv.slice(2);
 // the lazy screens would otherwise split into: the first screen then loads one script, not a dozen.
 const result = spawnSync(
   'npx',
-  ['ng', 'build', '--configuration', 'production', '--define', `TREMIA_SETTINGS=${JSON.stringify(settings)}`, ...extra],
+  ['ng', 'build', '--configuration', 'production', '--stats-json', '--define', `TREMIA_SETTINGS=${JSON.stringify(settings)}`, ...extra],
   { cwd: root, stdio: 'inherit', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 
 const index = `${root}dist/tremia-guest/browser/index.html`;
-const html = readFileSync(index, 'utf8');
+let html = readFileSync(index, 'utf8');
+
+const stats = JSON.parse(readFileSync(`${root}dist/tremia-guest/stats.json`, 'utf8'));
+const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+const preloads = preloadsFor(stats, START_SCREEN, initial);
+if (preloads.length === 0) throw new Error(`The build has no chunk holding ${START_SCREEN}`);
+html = html.replace('</head>', `${preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('')}</head>`);
+
 const policy = contentSecurityPolicy(settings).replace(/"/g, '&quot;');
 const withPolicy = html.replace(/<meta charset="utf-8"\s*\/?>/i, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`);
 if (withPolicy === html) throw new Error('index.html has no charset meta tag to put the policy after');
 writeFileSync(index, withPolicy);
-console.log('Content-Security-Policy written into index.html');
+console.log(`Content-Security-Policy and ${preloads.length} start-screen preloads written into index.html`);

@@ -1,0 +1,28 @@
+// The code of the start address's screen (home), and every chunk it imports, as module preloads
+// in index.html: the browser then fetches it along with the start-up script, instead of one
+// round trip for the screen's chunk and another for the chunks that only that one names.
+
+/** The source module of the screen at the start address. */
+export const START_SCREEN = 'src/app/pages/home/home.ts';
+
+/**
+ * The output files holding `source` and those they import statically, from the build's metafile
+ * (`stats.json`), leaving out the files index.html loads already.
+ * @param {{ outputs: Record<string, { inputs?: Record<string, unknown>, imports?: { path: string, kind: string }[] }> }} stats
+ * @param {string} source
+ * @param {Set<string>} initial
+ * @returns {string[]}
+ */
+export function preloadsFor(stats, source, initial) {
+  const outputs = stats.outputs;
+  const start = Object.keys(outputs).find((file) => file.endsWith('.js') && source in (outputs[file].inputs ?? {}));
+  if (!start) return [];
+  const found = [];
+  const visit = (file) => {
+    if (found.includes(file) || initial.has(file) || !outputs[file]) return;
+    found.push(file);
+    for (const entry of outputs[file].imports ?? []) if (entry.kind === 'import-statement') visit(entry.path);
+  };
+  visit(start);
+  return found;
+}
