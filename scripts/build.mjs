@@ -27,10 +27,10 @@ const stats = JSON.parse(readFileSync(`${root}dist/tremia-guest/stats.json`, 'ut
 const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
 const preloads = preloadsFor(stats, START_SCREEN, initial);
 if (preloads.length === 0) throw new Error(`The build has no chunk holding ${START_SCREEN}`);
-html = html.replace('</head>', `${preloads.map((file) => `<link rel="modulepreload" href="${file}">`).join('')}</head>`);
+html = html.replace('</head>', `<meta name="tremia-start-screen" content="${preloads.join(' ')}"></head>`);
 
 const policy = contentSecurityPolicy(settings).replace(/"/g, '&quot;');
 const withPolicy = html.replace(/<meta charset="utf-8"\s*\/?>/i, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`);
 if (withPolicy === html) throw new Error('index.html has no charset meta tag to put the policy after');
 writeFileSync(index, withPolicy);
-console.log(`Content-Security-Policy and ${preloads.length} start-screen preloads written into index.html`);
+console.log(`Content-Security-Policy and the start screen's ${preloads.length} code files written into index.html`);

@@ -1,6 +1,7 @@
-// The code of the start address's screen (home), and every chunk it imports, as module preloads
-// in index.html: the browser then fetches it along with the start-up script, instead of one
-// round trip for the screen's chunk and another for the chunks that only that one names.
+// The code files of the start address's screen (home) and every chunk they import, named in
+// index.html, so that the app can fetch them all at once when it starts at home (see
+// src/app/shell/start-screen.ts) instead of one round trip for the screen's chunk and another
+// for the chunks that this one names.
 
 /** The source module of the screen at the start address. */
 export const START_SCREEN = 'src/app/pages/home/home.ts';

@@ -7,6 +7,8 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { buildTimeSettings } from './app/core/settings';
+import { SELECTED_HOTEL_KEY, parseStoredSelection } from './app/core/state/selected-hotel';
+import { preloadStartScreen } from './app/shell/start-screen';
 
 if (buildTimeSettings.production) enableProdMode();
 
@@ -14,4 +16,14 @@ registerLocaleData(localeEs, 'es');
 registerLocaleData(localeDe, 'de');
 registerLocaleData(localeEn, 'en');
 
+preloadStartScreen(document, location.pathname, storedSelection() !== undefined);
+
 bootstrapApplication(App, appConfig).catch((error) => console.error(error));
+
+function storedSelection() {
+  try {
+    return parseStoredSelection(localStorage.getItem(SELECTED_HOTEL_KEY));
+  } catch {
+    return undefined;
+  }
+}

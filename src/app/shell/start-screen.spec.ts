@@ -1,0 +1,25 @@
+import { START_SCREEN_META, preloadStartScreen } from './start-screen';
+
+describe('preloading the home screen at start', () => {
+  beforeEach(() => {
+    document.head.innerHTML = `<meta name="${START_SCREEN_META}" content="chunk-a.js chunk-b.js">`;
+  });
+
+  const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+
+  it.each<[string, boolean, string[]]>([
+    ['/', true, ['chunk-a.js', 'chunk-b.js']],
+    ['/', false, []],
+    ['/weather', true, []],
+    ['/hotel/select', false, []],
+  ])('%s with a hotel chosen: %s preloads %j', (pathname, chosen, expected) => {
+    preloadStartScreen(document, pathname, chosen);
+    expect(preloads()).toEqual(expected);
+  });
+
+  it('does nothing without the build\'s list', () => {
+    document.head.innerHTML = '';
+    preloadStartScreen(document, '/', true);
+    expect(preloads()).toEqual([]);
+  });
+});
