@@ -91,3 +91,23 @@ export function sort(a: unknown, b: unknown, direction?: SortDirection): number 
   if ((x as number) > (y as number)) return sign;
   return 0;
 }
+
+/** A time span sent to the back-office: both ends as whole milliseconds in decimal digits. */
+export interface DayWindow {
+  start: string;
+  end: string;
+}
+
+/**
+ * From now to the same local clock time seven calendar days later (so across a change to or
+ * from summer time the span is an hour shorter or longer than 168 hours).
+ */
+export function sevenDayWindow(now: Date = new Date()): DayWindow {
+  const end = new Date(now.getTime());
+  end.setDate(end.getDate() + 7);
+  return { start: millisText(now), end: millisText(end) };
+}
+
+function millisText(date: Date): string {
+  return Math.trunc(date.getTime()).toFixed(0);
+}
