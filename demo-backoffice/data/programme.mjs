@@ -31,7 +31,7 @@ export const CATEGORY = Object.freeze({
 const FITNESS_HTML = {
   de: `<h2 style="color:#002B57;text-transform:uppercase">tremia Fitness Events</h2>
 <p style="font-size:1.1em"><strong>Bewegung mit Aussicht:</strong> In allen tremia Hotels laden unsere Trainerinnen und Trainer jeden Tag zu Kursen am Strand, im Pool und im Studio ein. Die Teilnahme ist kostenlos, eine Anmeldung nicht nötig.</p>
-<h3 style="color:#F7A600">Höhepunkte der Saison</h3>
+<h3 style="color:#A34A0B">Höhepunkte der Saison</h3>
 <ul>
 <li><strong>tremia Run</strong> – 5 km entlang der Küste, jeden Mittwoch um 8 Uhr</li>
 <li><strong>Sunrise Yoga</strong> – Sonnengruß am Strand, täglich um 7 Uhr</li>
@@ -45,7 +45,7 @@ const FITNESS_HTML = {
 <p><em>Bitte bringen Sie Wasser und Sonnenschutz mit.</em></p>`,
   en: `<h2 style="color:#002B57;text-transform:uppercase">tremia Fitness Events</h2>
 <p style="font-size:1.1em"><strong>Exercise with a view:</strong> in every tremia hotel our coaches invite you to classes on the beach, in the pool and in the studio every day. Taking part is free and no booking is needed.</p>
-<h3 style="color:#F7A600">Highlights of the season</h3>
+<h3 style="color:#A34A0B">Highlights of the season</h3>
 <ul>
 <li><strong>tremia Run</strong> – 5 km along the coast, every Wednesday at 8 am</li>
 <li><strong>Sunrise Yoga</strong> – sun salutation on the beach, daily at 7 am</li>
@@ -59,7 +59,7 @@ const FITNESS_HTML = {
 <p><em>Please bring water and sun protection.</em></p>`,
   es: `<h2 style="color:#002B57;text-transform:uppercase">tremia Fitness Events</h2>
 <p style="font-size:1.1em"><strong>Deporte con vistas:</strong> en todos los hoteles tremia nuestros monitores le invitan cada día a clases en la playa, en la piscina y en el gimnasio. La participación es gratuita y no hace falta inscribirse.</p>
-<h3 style="color:#F7A600">Lo mejor de la temporada</h3>
+<h3 style="color:#A34A0B">Lo mejor de la temporada</h3>
 <ul>
 <li><strong>tremia Run</strong> – 5 km junto a la costa, cada miércoles a las 8:00</li>
 <li><strong>Sunrise Yoga</strong> – saludo al sol en la playa, cada día a las 7:00</li>
