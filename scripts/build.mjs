@@ -1,5 +1,5 @@
 // The production build, with the settings read from TREMIA_* environment variables, and the
-// Content-Security-Policy and the start screen's module preloads written into its index.html.
+// Content-Security-Policy and the start screen's code files (for the app to preload) written into its index.html.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
