@@ -105,9 +105,5 @@ export interface DayWindow {
 export function sevenDayWindow(now: Date = new Date()): DayWindow {
   const end = new Date(now.getTime());
   end.setDate(end.getDate() + 7);
-  return { start: millisText(now), end: millisText(end) };
-}
-
-function millisText(date: Date): string {
-  return Math.trunc(date.getTime()).toFixed(0);
+  return { start: String(now.getTime()), end: String(end.getTime()) };
 }

@@ -28,7 +28,7 @@ import { VALUATION } from '../../i18n/valuation';
 import { FrameConfig, FrameConfigService } from '../../shell/frame/frame-config';
 import { fileAddresses, listOf, textOf } from '../../core/hotel/record-values';
 import { GeneralSection, TeamMember, generalSectionOf, joinTags, sectionsOf } from './hotel-detail-record';
-import { addJsToElement, reviewId, widgetContainerId, widgetScriptUrl } from './review-site';
+import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from './review-site';
 import { ReviewSiteBlock } from './review-site-block';
 import { PreparedSection, getSourceUrl, prepareSections } from './sections';
 import { Stars } from './stars';
@@ -104,11 +104,10 @@ export class HotelDetail implements OnInit, OnChanges {
   initData(): void {
     const record = this.hotel();
     const general = generalSectionOf(record);
-    const hid = reviewId(general.hid_widget_holidaycheck);
-    const widgetId = reviewId(general.id_widget_holidaycheck);
+    const { hid, widgetId, containerId } = reviewIdentifiers(general);
     this.holidayCheckHid.set(hid);
     this.holidayCheckId.set(widgetId);
-    this.holidayCheckWidgetId.set(widgetId == null ? '' : widgetContainerId(widgetId));
+    this.holidayCheckWidgetId.set(containerId);
     if (widgetId != null) {
       this.later(() => this.addJsToElement(widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)), WIDGET_SCRIPT_DELAY_MS);
     }

@@ -37,6 +37,16 @@ export function reviewId(value: unknown): string | number | undefined {
   return undefined;
 }
 
+/** The review-site identifiers of a hotel's general section, and the widget container's id ('' without a widget id). */
+export function reviewIdentifiers(general: { hid_widget_holidaycheck?: unknown; id_widget_holidaycheck?: unknown }): {
+  hid: string | number | undefined;
+  widgetId: string | number | undefined;
+  containerId: string;
+} {
+  const widgetId = reviewId(general.id_widget_holidaycheck);
+  return { hid: reviewId(general.hid_widget_holidaycheck), widgetId, containerId: widgetId == null ? '' : widgetContainerId(widgetId) };
+}
+
 /**
  * Appends a script element (standard script type) loading `address` at the end of the
  * document body, and returns it. Scripts appended earlier stay.

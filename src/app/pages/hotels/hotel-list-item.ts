@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 import type { RegionHotel } from '../../core/hotel/hotel-records';
+import { textOf } from '../../core/hotel/record-values';
 import { cssUrl } from '../../core/links/css-url';
 
 /** The picture of a hotel without a photo of its own. */
@@ -54,10 +55,7 @@ export class HotelListItem implements OnInit {
   readonly item = input<RegionHotel>();
 
   protected readonly background = signal('');
-  protected readonly name = () => {
-    const name = this.item()?.name;
-    return typeof name === 'string' ? name : '';
-  };
+  protected readonly name = () => textOf(this.item()?.name);
 
   /** The background is worked out once, when the banner starts. */
   ngOnInit(): void {

@@ -6,7 +6,7 @@ import { registerTextTables } from '../../core/localisation/languages';
 import { SETTINGS } from '../../core/settings';
 import { VALUATION } from '../../i18n/valuation';
 import { generalSectionOf } from '../home/hotel-detail-record';
-import { addJsToElement, reviewId, widgetContainerId, widgetScriptUrl } from '../home/review-site';
+import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../home/review-site';
 import { ReviewSiteBlock } from '../home/review-site-block';
 
 /** How long after the detail record the widget script is requested. */
@@ -44,12 +44,11 @@ export class Valuation implements AfterViewInit {
     this.hotelService.getHotelDetail(this.currentWorkingHotel.id ?? '').subscribe({
       next: (record) => {
         if (!this.shown()) return;
-        const general = generalSectionOf(record);
-        const widgetId = reviewId(general.id_widget_holidaycheck);
-        this.holidayCheckHid.set(reviewId(general.hid_widget_holidaycheck));
+        const { hid, widgetId, containerId } = reviewIdentifiers(generalSectionOf(record));
+        this.holidayCheckHid.set(hid);
         this.holidayCheckId.set(widgetId);
         if (widgetId == null) return;
-        this.holidayCheckWidgetId.set(widgetContainerId(widgetId));
+        this.holidayCheckWidgetId.set(containerId);
         this.timer = setTimeout(
           () => addJsToElement(this.document, widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)),
           VALUATION_SCRIPT_DELAY_MS,
