@@ -9,10 +9,13 @@
  * (milliseconds number). A `relative` time is minutes from the current instant.
  *
  * Deliberate gaps: the "Abendshows" category has no `icon`, "Wellness" no
- * `main_image`; "Weihnachtsmarkt" has no activities at all; the welcome drink
- * has no `end`; "Bingo" points to a category that does not exist; several
+ * `main_image`; "Weihnachtsmarkt" has no activities at all; "Frühaktivitäten"
+ * has only the early swim, which has always ended by the time of the request;
+ * the welcome drink has no `end`; the spa day has a destination hotel but no
+ * meeting place; "Bingo" points to a category that does not exist; several
  * `resumen` values are blank in one language; the closed tremia Es Pinar has
- * no programme.
+ * no programme. The schedule has a rest day (day 3: no entries at all) and
+ * an entry from 22:00 to 01:00.
  */
 import { FITNESS_CATEGORY, HOTEL, ml, picture } from './common.mjs';
 
@@ -26,6 +29,7 @@ export const CATEGORY = Object.freeze({
   CULTURE: '5d5d048233d41840ecbaff5a',
   MUSIC: '5d5d048233d41840ecbaff5b',
   SEASONAL: '5d5d048233d41840ecbaff5c',
+  EARLY: '5d5d048233d41840ecbaff5d',
 });
 
 const FITNESS_HTML = {
@@ -119,6 +123,12 @@ export const ACTIVITY_CATEGORIES = [
     main_image: picture('market-christmas.jpg'),
     icon: picture('icon-star.png'),
   },
+  {
+    orvo_id: CATEGORY.EARLY,
+    name: ml('Frühaktivitäten', 'Early birds', 'Madrugadores'),
+    main_image: picture('fitness-category.jpg'),
+    icon: picture('icon-fitness.png'),
+  },
 ];
 
 const ALL = Object.values(HOTEL);
@@ -128,6 +138,8 @@ const FAMILY = OPEN.filter((id) => !ADULTS_ONLY.includes(id));
 const SPAIN = OPEN.filter((id) => id !== HOTEL.KNOSSOS_BEACH && id !== HOTEL.ELOUNDA_BAY);
 const CRETE = [HOTEL.KNOSSOS_BEACH, HOTEL.ELOUNDA_BAY];
 const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
+/** The entertainment team's rest day (day 3) has no schedule entries. */
+const SCHEDULE_DAYS = EVERY_DAY.filter((day) => day !== 3);
 
 /**
  * @typedef {object} ActivityTemplate
@@ -149,7 +161,7 @@ const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
 export const ACTIVITIES = [
   {
     key: 'early-swim',
-    categoria: CATEGORY.FITNESS,
+    categoria: CATEGORY.EARLY,
     hotels: OPEN,
     days: [0],
     time: { relative: [-150, -105] },
@@ -307,6 +319,22 @@ export const ACTIVITIES = [
     file: 'spa-massage.jpg',
   },
   {
+    key: 'spa-day',
+    categoria: CATEGORY.WELLNESS,
+    hotels: OPEN,
+    days: [2, 6],
+    time: ['10:00', '13:00'],
+    form: 'ms',
+    titulo: ml('Spa-Tag im Schwesterhotel', 'Spa day at our sister hotel', 'Día de spa en el hotel hermano'),
+    descripcion: ml(
+      '<p>Drei Stunden Thermalbereich und Sauna. Der Shuttle fährt vor dem Hotel ab.</p>',
+      '<p>Three hours of thermal pools and sauna. The shuttle leaves in front of the hotel.</p>',
+      '<p>Tres horas de zona termal y sauna. La lanzadera sale delante del hotel.</p>',
+    ),
+    resumen: ml('Shuttle inklusive', 'Shuttle included', 'Lanzadera incluida'),
+    hotel_destino: 'tremia Cala Serena',
+  },
+  {
     key: 'cooking-class',
     categoria: CATEGORY.CULTURE,
     hotels: OPEN,
@@ -397,7 +425,7 @@ export const SCHEDULE = [
   {
     key: 'stretching',
     hotels: OPEN,
-    days: EVERY_DAY,
+    days: SCHEDULE_DAYS,
     hora: '09:30',
     hora_fin: '10:00',
     order: 1,
@@ -412,7 +440,7 @@ export const SCHEDULE = [
   {
     key: 'aquagym',
     hotels: OPEN,
-    days: EVERY_DAY,
+    days: SCHEDULE_DAYS,
     hora: '11:00',
     hora_fin: '11:45',
     order: 2,
@@ -427,7 +455,7 @@ export const SCHEDULE = [
   {
     key: 'miniclub',
     hotels: OPEN.filter((id) => id !== HOTEL.CALA_BLAVA && id !== HOTEL.ELOUNDA_BAY),
-    days: EVERY_DAY,
+    days: SCHEDULE_DAYS,
     hora: '10:00',
     hora_fin: '12:30',
     order: 2,
@@ -485,7 +513,7 @@ export const SCHEDULE = [
     key: 'beach-party',
     hotels: OPEN,
     days: [5],
-    hora: '22:30',
+    hora: '22:00',
     hora_fin: '01:00',
     order: 5,
     form: 'iso',
@@ -500,7 +528,7 @@ export const SCHEDULE = [
   {
     key: 'quiz',
     hotels: OPEN,
-    days: [1, 3, 6],
+    days: [1, 6],
     hora: '21:30',
     hora_fin: '22:30',
     order: 5,

@@ -99,7 +99,8 @@ describe('start and end', () => {
     const acts = await json(`totems/actividades?start=${win.start}&end=${win.end}&hotel=${A}`);
     const entries = await json(`gis/calendario?hotel=${A}&start=${win.start}&end=${win.end}&hotel=${A}`);
     const today = localDayKey(new Date());
-    expect(new Set(entries.map((/** @type {any} */ e) => localDayKey(instant(e.day)))).size).toBeGreaterThanOrEqual(7);
+    // every day of the week but the rest day
+    expect(new Set(entries.map((/** @type {any} */ e) => localDayKey(instant(e.day)))).size).toBeGreaterThanOrEqual(6);
     expect(entries.some((/** @type {any} */ e) => localDayKey(instant(e.day)) === today)).toBe(true);
     const actDays = new Set(acts.map((/** @type {any} */ a) => localDayKey(instant(a.start))));
     expect(actDays.size).toBeGreaterThanOrEqual(7);
@@ -135,6 +136,25 @@ describe('start and end', () => {
       perDay.set(key, (perDay.get(key) ?? 0) + 1);
     }
     expect([...perDay.values()].some((n) => n > 1)).toBe(true);
+  });
+
+  it('the schedule has a rest day inside the week, the programme a category whose activities have all ended', async () => {
+    const entries = await json(`gis/calendario?hotel=${A}&start=${win.start}&end=${win.end}`);
+    const days = new Set(entries.map((/** @type {any} */ e) => localDayKey(instant(e.day))));
+    const offset = (/** @type {number} */ n) => {
+      const d = new Date();
+      d.setDate(d.getDate() + n);
+      return localDayKey(d);
+    };
+    expect([2, 3, 4].map((n) => days.has(offset(n)))).toEqual([true, false, true]);
+    expect(entries.some((/** @type {any} */ e) => e.hora === '22:00' && e.hora_fin === '01:00')).toBe(true);
+
+    const acts = await json(`totems/actividades?start=${win.start}&end=${win.end}&hotel=${A}`);
+    const now = Date.now();
+    const ended = new Map();
+    for (const a of acts) ended.set(a.categoria, (ended.get(a.categoria) ?? true) && a.end !== undefined && instant(a.end).getTime() < now);
+    expect([...ended.values()]).toContain(true);
+    expect(acts.some((/** @type {any} */ a) => a.hotel_destino && !a.punto_encuentro)).toBe(true);
   });
 
   it.each(['start=abc&end=1', 'start=1&end=1e12', 'start=-5&end=9'])('refuses ends that are not decimal milliseconds: %s', async (q) => {
@@ -209,7 +229,8 @@ describe('at awkward times of day', () => {
     const entries = await json(`gis/calendario?hotel=${A}&start=${w.start}&end=${w.end}&hotel=${A}`);
     const today = localDayKey(now);
     expect(entries.some((/** @type {any} */ e) => localDayKey(instant(e.day)) === today)).toBe(true);
-    expect(new Set(entries.map((/** @type {any} */ e) => localDayKey(instant(e.day)))).size).toBeGreaterThanOrEqual(7);
+    // every day of the week but the rest day
+    expect(new Set(entries.map((/** @type {any} */ e) => localDayKey(instant(e.day)))).size).toBeGreaterThanOrEqual(6);
     const finished = acts.filter((/** @type {any} */ a) => a.end !== undefined && instant(a.end).getTime() < now.getTime());
     expect(finished.length).toBeGreaterThan(0);
     expect(finished.every((/** @type {any} */ a) => localDayKey(instant(a.start)) === today)).toBe(true);
