@@ -1,6 +1,7 @@
 import { sectionsOfFirstRecord, welcomeSectionOf } from './about-us/content-page';
 import { galleryOf } from './about-us/content-section';
-import { UNKNOWN_HOTEL_PICTURE, bannerBackground } from './hotels/hotel-list-item';
+import { UNKNOWN_HOTEL_PICTURE } from '../core/hotel/pictures';
+import { bannerBackground } from './hotels/hotel-list-item';
 import { pollLink } from './survey/survey';
 
 describe('content pages', () => {

@@ -1,11 +1,114 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter, map, switchMap } from 'rxjs';
+import type { Activity } from '../../core/activities/activity-records';
+import { HotelAnimationService } from '../../core/activities/hotel-animation-service';
+import { sevenDayWindow } from '../../core/dates/day-dates';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { DEFAULT_CIRCLE_PICTURE, pictureOr } from '../../core/hotel/pictures';
+import { latestLoad } from '../../core/http/latest-load';
+import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
+import { registerTextTables } from '../../core/localisation/languages';
+import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
+import { HOTEL_ANIMATION } from '../../i18n/hotel-animation';
+import { FrameConfigService } from '../../shell/frame/frame-config';
+import { ActivityListItemAlternate1 } from './activity-list-item-alternate-1';
+import { CategoryWithItems, categoriesWithItems, isNotFinished } from './animation-rules';
 
-/** Placeholder until this screen is built: shows the screen's title. */
+/** The placeholder before the first load: lists nothing and shows no message. */
+const NOTHING_YET: CategoryWithItems = { items: [] };
+
+/** How many tiles load their pictures at once (about the first screenful). */
+const EAGER_TILES = 2;
+
+/** The entertainment programme of the coming seven days by category, of the hotel or of the whole chain. */
 @Component({
   selector: 'app-hotel-animation',
-  imports: [TranslatePipe],
-  template: '<h1 class="screen-title">{{ "NAV.ANIMATION.TITLE" | translate }}</h1>',
+  imports: [TranslatePipe, ZuTranslatePipe, ActivityListItemAlternate1],
+  templateUrl: './hotel-animation.html',
+  styleUrl: './hotel-animation.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HotelAnimation {}
+export class HotelAnimation implements OnInit {
+  private readonly animationService = inject(HotelAnimationService);
+  private readonly hotelService = inject(HotelService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loads = latestLoad();
+
+  /** The whole chain's programme, finished activities included (fixed by the route). */
+  readonly showAllHotels = inject(ActivatedRoute).snapshot.url[0]?.path === 'tremia-animation';
+  protected readonly categories = signal<CategoryWithItems[]>([]);
+  /** Undefined after a load that found no category with activities. */
+  protected readonly currentCategory = signal<CategoryWithItems | undefined>(NOTHING_YET);
+  protected readonly eagerTiles = EAGER_TILES;
+  private readonly failedPictures = signal<ReadonlySet<CategoryWithItems>>(new Set());
+
+  constructor() {
+    registerTextTables(this.translate, HOTEL_ANIMATION);
+    const frame = inject(FrameConfigService);
+    frame.setConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: false }, footer: { hidden: false }, sidepanel: { hidden: true } } });
+    // The header stays while the activity list scrolls in its own box.
+    frame.innerScroll.set(true);
+    this.destroyRef.onDestroy(() => frame.innerScroll.set(false));
+  }
+
+  ngOnInit(): void {
+    changesToAnotherLanguage(this.translate)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.loadData());
+    this.loadData();
+  }
+
+  /** Categories first, then the activities of the window; a reload returns to the first category. */
+  loadData(): void {
+    const shown = this.loads.start();
+    const hotel = this.showAllHotels ? undefined : this.hotelService.selectedHotel?.id;
+    const window = sevenDayWindow();
+    this.animationService
+      .getCategorias()
+      .pipe(
+        // A load overtaken by a later one stops here.
+        filter(() => shown()),
+        switchMap((categories) =>
+          this.animationService
+            .getActivitiesBetweenDates(hotel, window.start, window.end)
+            .pipe(map((activities) => categoriesWithItems(categories, activities))),
+        ),
+      )
+      .subscribe({
+        next: (categories) => {
+          if (!shown()) return;
+          this.categories.set(categories);
+          this.currentCategory.set(categories[0]);
+        },
+        // Not reported: strip, list and message stay as they were.
+        error: () => undefined,
+      });
+  }
+
+  /** The activities listed now: all of them for the chain, only those not yet over for a hotel. */
+  protected listed(category: CategoryWithItems | undefined): Activity[] {
+    const items = category?.items ?? [];
+    return this.showAllHotels ? items : items.filter((activity) => isNotFinished(activity));
+  }
+
+  protected isCurrent(category: CategoryWithItems): boolean {
+    return category === this.currentCategory();
+  }
+
+  protected select(category: CategoryWithItems): void {
+    this.currentCategory.set(category);
+  }
+
+  protected pictureOf(category: CategoryWithItems): string {
+    return this.failedPictures().has(category) ? DEFAULT_CIRCLE_PICTURE : pictureOr(category.main_image?.url, DEFAULT_CIRCLE_PICTURE);
+  }
+
+  /** A category picture that does not load gives way to the default picture. */
+  protected pictureFailed(category: CategoryWithItems): void {
+    if (!this.failedPictures().has(category)) this.failedPictures.update((failed) => new Set(failed).add(category));
+  }
+}

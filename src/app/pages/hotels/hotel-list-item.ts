@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
 import type { RegionHotel } from '../../core/hotel/hotel-records';
+import { UNKNOWN_HOTEL_PICTURE, pictureOr } from '../../core/hotel/pictures';
 import { textOf } from '../../core/hotel/record-values';
 import { cssUrl } from '../../core/links/css-url';
-
-/** The picture of a hotel without a photo of its own. */
-export const UNKNOWN_HOTEL_PICTURE = '/assets/images/backgrounds/hotelunknown.jpg';
 
 const DARK_VEIL = 'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.4))';
 
 /** The banner background of a hotel entry: its photo, or the picture for hotels without one, under a dark veil. */
 export function bannerBackground(item: Pick<RegionHotel, 'photo'> | undefined): string {
-  const photo = typeof item?.photo === 'string' && item.photo !== '' ? item.photo : UNKNOWN_HOTEL_PICTURE;
-  return `${DARK_VEIL}, ${cssUrl(photo)}`;
+  return `${DARK_VEIL}, ${cssUrl(pictureOr(item?.photo, UNKNOWN_HOTEL_PICTURE))}`;
 }
 
 /** One hotel of the list: a 170 px banner with its photo and name. */
