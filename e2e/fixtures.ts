@@ -124,3 +124,36 @@ export async function chooseHotel(page: Page, region: DemoRegion, hotel: DemoHot
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/**
+ * Dates the demo back-office's content from one instant and starts the page's clock there; it
+ * then runs on. Only the date is shifted: timers, animation frames and the network keep their
+ * own clocks (a faked timer clock also delays and aborts the page's requests).
+ */
+export async function pinClock(page: Page, baseURL: string | undefined, instant: Date): Promise<void> {
+  await page.context().addCookies([{ name: 'demo-now', value: String(instant.getTime()), url: baseURL! }]);
+  await page.addInitScript((offset: number) => {
+    const RealDate = Date;
+    class ShiftedDate extends RealDate {
+      constructor(...args: ConstructorParameters<DateConstructor> | []) {
+        if (args.length === 0) super(RealDate.now() + offset);
+        else super(...(args as ConstructorParameters<DateConstructor>));
+      }
+      static override now(): number {
+        return RealDate.now() + offset;
+      }
+    }
+    globalThis.Date = ShiftedDate as DateConstructor;
+  }, instant.getTime() - Date.now());
+}
+
+/** Makes the demo back-office answer matching requests of this page's context after `ms`. */
+export async function slowDown(page: Page, baseURL: string | undefined, path: string, ms: number): Promise<void> {
+  const rules = JSON.stringify([{ path, mode: 'slow', ms }]);
+  await page.context().addCookies([{ name: 'demo-faults', value: encodeURIComponent(rules), url: baseURL! }]);
+}
+
+/** Ends the demo faults of this page's context (other demo cookies stay). */
+export async function endFaults(page: Page): Promise<void> {
+  await page.context().clearCookies({ name: 'demo-faults' });
+}

@@ -395,12 +395,12 @@ export const ACTIVITIES = [
  * @property {string} hora_fin
  * @property {number} order
  * @property {'iso' | 'ms'} form how `day` is written
- * @property {string} title
+ * @property {Multilingual} title sent in the request's language, as the back-office does
  * @property {Multilingual} [categoria_name]
  * @property {Multilingual} [punto_encuentro]
  * @property {string} [hotel_destino]
  * @property {Multilingual} resumen
- * @property {string} description
+ * @property {Multilingual} description sent in the request's language
  * @property {string} [foto] picture file name
  */
 
@@ -430,11 +430,15 @@ export const SCHEDULE = [
     hora_fin: '10:00',
     order: 1,
     form: 'iso',
-    title: 'Stretching',
+    title: ml('Stretching', 'Stretching', 'Estiramientos'),
     categoria_name: CAT_NAME.sport,
     punto_encuentro: PLACE.beach,
     resumen: ml('Locker in den Tag', 'An easy start to the day', 'Para empezar el día'),
-    description: '<p>Dehnübungen am Strand – <strong>Stretching on the beach</strong> – Estiramientos en la playa.</p>',
+    description: ml(
+      '<p>Dehnübungen am Strand, für jedes Alter.</p>',
+      '<p>Stretching on the beach, for every age.</p>',
+      '<p>Estiramientos en la playa, para todas las edades.</p>',
+    ),
     foto: 'fitness-stretching.jpg',
   },
   {
@@ -445,11 +449,11 @@ export const SCHEDULE = [
     hora_fin: '11:45',
     order: 2,
     form: 'ms',
-    title: 'Aqua-Gym',
+    title: ml('Aqua-Gym', 'Aqua gym', 'Aquagym'),
     categoria_name: CAT_NAME.sport,
     punto_encuentro: PLACE.pool,
     resumen: ml('Im großen Pool', 'In the main pool', 'En la piscina grande'),
-    description: '<p>45 Minuten Wassergymnastik mit Musik.</p>',
+    description: ml('<p>45 Minuten Wassergymnastik mit Musik.</p>', '<p>45 minutes of water exercise to music.</p>', '<p>45 minutos de gimnasia acuática con música.</p>'),
     foto: 'fitness-aquafit.jpg',
   },
   {
@@ -460,11 +464,15 @@ export const SCHEDULE = [
     hora_fin: '12:30',
     order: 2,
     form: 'iso',
-    title: 'Mini-Club',
+    title: ml('Mini-Club', 'Mini Club', 'Mini Club'),
     categoria_name: CAT_NAME.kids,
     punto_encuentro: PLACE.miniclub,
     resumen: ml('4–12 Jahre', 'Ages 4–12', '4–12 años'),
-    description: '<ul><li>Basteln</li><li>Spiele</li><li>Schatzsuche</li></ul>',
+    description: ml(
+      '<ul><li>Basteln</li><li>Spiele</li><li>Schatzsuche</li></ul>',
+      '<ul><li>Crafts</li><li>Games</li><li>Treasure hunt</li></ul>',
+      '<ul><li>Manualidades</li><li>Juegos</li><li>Búsqueda del tesoro</li></ul>',
+    ),
   },
   {
     key: 'petanca',
@@ -474,10 +482,14 @@ export const SCHEDULE = [
     hora_fin: '18:00',
     order: 3,
     form: 'ms',
-    title: 'Boule-Turnier',
+    title: ml('Boule-Turnier', 'Boules tournament', 'Torneo de petanca'),
     categoria_name: CAT_NAME.sport,
     resumen: ml('', '', ''),
-    description: '<p>Boule im Garten. Anmeldung beim Animationsteam.</p>',
+    description: ml(
+      '<p>Boule im Garten. Anmeldung beim Animationsteam.</p>',
+      '<p>Boules in the garden. Sign up with the entertainment team.</p>',
+      '<p>Petanca en el jardín. Inscripción con el equipo de animación.</p>',
+    ),
   },
   {
     key: 'excursion-bus',
@@ -487,11 +499,15 @@ export const SCHEDULE = [
     hora_fin: '08:15',
     order: 0,
     form: 'iso',
-    title: 'Treffpunkt Ausflugsbus',
+    title: ml('Treffpunkt Ausflugsbus', 'Excursion coach', 'Autobús de excursiones'),
     categoria_name: CAT_NAME.trips,
     punto_encuentro: PLACE.bus,
     resumen: ml('Pünktlich sein!', 'Please be on time!', '¡Sea puntual!'),
-    description: '<p>Abfahrt der gebuchten Ausflüge. Bitte Ticket mitbringen.</p>',
+    description: ml(
+      '<p>Abfahrt der gebuchten Ausflüge. Bitte Ticket mitbringen.</p>',
+      '<p>Departure of the booked excursions. Please bring your ticket.</p>',
+      '<p>Salida de las excursiones reservadas. Traiga su billete.</p>',
+    ),
     foto: 'bus-excursion.jpg',
   },
   {
@@ -502,11 +518,11 @@ export const SCHEDULE = [
     hora_fin: '23:00',
     order: 5,
     form: 'ms',
-    title: 'Showabend',
+    title: ml('Showabend', 'Show night', 'Noche de espectáculo'),
     categoria_name: CAT_NAME.evening,
     punto_encuentro: PLACE.theatre,
     resumen: ml('Mit dem tremia Showteam', 'With the tremia show team', 'Con el equipo de espectáculos'),
-    description: '<p>Akrobatik, Tanz und Musik.</p>',
+    description: ml('<p>Akrobatik, Tanz und Musik.</p>', '<p>Acrobatics, dance and music.</p>', '<p>Acrobacias, baile y música.</p>'),
     foto: 'show-night.jpg',
   },
   {
@@ -517,12 +533,12 @@ export const SCHEDULE = [
     hora_fin: '01:00',
     order: 5,
     form: 'iso',
-    title: 'Beach Party',
+    title: ml('Beach Party', 'Beach party', 'Fiesta en la playa'),
     categoria_name: CAT_NAME.evening,
     punto_encuentro: PLACE.beach,
     hotel_destino: 'tremia Cala Serena',
     resumen: ml('Bis nach Mitternacht', 'Until after midnight', 'Hasta pasada la medianoche'),
-    description: '<p>DJ, Fackeln und Cocktails am Strand.</p>',
+    description: ml('<p>DJ, Fackeln und Cocktails am Strand.</p>', '<p>DJ, torches and cocktails on the beach.</p>', '<p>DJ, antorchas y cócteles en la playa.</p>'),
     foto: 'beach-party.jpg',
   },
   {
@@ -533,9 +549,9 @@ export const SCHEDULE = [
     hora_fin: '22:30',
     order: 5,
     form: 'ms',
-    title: 'Quiz-Abend',
+    title: ml('Quiz-Abend', 'Quiz night', 'Noche de preguntas'),
     punto_encuentro: PLACE.lobby,
     resumen: ml('Teams bis 4 Personen', 'Teams of up to 4', 'Equipos de hasta 4'),
-    description: '<p>Fragen in drei Sprachen.</p>',
+    description: ml('<p>Fragen in drei Sprachen.</p>', '<p>Questions in three languages.</p>', '<p>Preguntas en tres idiomas.</p>'),
   },
 ];

@@ -10,6 +10,7 @@
 import { randomUUID } from 'node:crypto';
 import { BodyTooLargeError, readBody, sendBody, sendError, sendJson, CORS_HEADERS } from './http-util.mjs';
 import { validateComment } from './comments.mjs';
+import { requestNow } from './demo-clock.mjs';
 import { localMidnight, parseMillis } from './clock.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Req */
@@ -122,7 +123,7 @@ export function createApiHandler({ content, comments, documents }) {
    * @returns {Promise<void>}
    */
   async function route(req, res, url, origin) {
-    const now = new Date();
+    const now = requestNow(req.headers.cookie);
     const params = url.searchParams;
     const method = req.method ?? 'GET';
     const isGet = method === 'GET' || method === 'HEAD';
@@ -206,7 +207,8 @@ export function createApiHandler({ content, comments, documents }) {
       }
       case 'gis/calendario': {
         const window = windowOf(params, now);
-        return ok(content.schedule({ hotel: requestHotel(params), ...window, now }));
+        const language = req.headers['language'];
+        return ok(content.schedule({ hotel: requestHotel(params), ...window, now, language: typeof language === 'string' ? language : null }));
       }
       case 'totems/crud': {
         const table = params.get('table');

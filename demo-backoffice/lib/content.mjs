@@ -175,12 +175,12 @@ export class Content {
   }
 
   /**
-   * gis/calendario: the schedule of one hotel.
-   * @param {{ hotel: string | null, from: number, to: number, now: Date }} q
+   * gis/calendario: the schedule of one hotel, its texts in the request's language.
+   * @param {{ hotel: string | null, from: number, to: number, now: Date, language?: string | null }} q
    */
   schedule(q) {
     if (!q.hotel || !this.hotels.has(q.hotel)) return [];
-    return scheduleEntries(SCHEDULE, q.hotel, q, q.now, this.slugOf(q.hotel));
+    return scheduleEntries(SCHEDULE, q.hotel, q, q.now, this.slugOf(q.hotel), q.language);
   }
 
   /**

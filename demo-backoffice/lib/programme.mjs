@@ -106,14 +106,17 @@ export function datedActivities(templates, hotelFilter, window, now, slugOf) {
 }
 
 /**
- * Schedule entries of one hotel that fall in the window, by day and time.
+ * Schedule entries of one hotel that fall in the window, by day and time. Title and description
+ * come in the request's language (German for any other).
  * @param {ScheduleTemplate[]} templates
  * @param {string} hotel
  * @param {{ from: number, to: number }} window
  * @param {Date} now
  * @param {string} slug
+ * @param {string | null} [language]
  */
-export function scheduleEntries(templates, hotel, window, now, slug) {
+export function scheduleEntries(templates, hotel, window, now, slug, language = null) {
+  const lang = language === 'en' || language === 'es' ? language : 'de';
   const from = widenedStart(window);
   /** @type {{ at: number, record: Record<string, unknown> }[]} */
   const out = [];
@@ -134,12 +137,12 @@ export function scheduleEntries(templates, hotel, window, now, slug) {
           hora: t.hora,
           hora_fin: t.hora_fin,
           order: t.order,
-          title: t.title,
+          title: t.title[lang],
           ...(t.categoria_name ? { categoria_name: t.categoria_name } : {}),
           ...(t.punto_encuentro ? { punto_encuentro: t.punto_encuentro } : {}),
           ...(t.hotel_destino ? { hotel_destino: t.hotel_destino } : {}),
           resumen: t.resumen,
-          description: t.description,
+          description: t.description[lang],
           ...(t.foto ? { foto: { url: img(t.foto) } } : {}),
         },
       });

@@ -157,6 +157,32 @@ describe('start and end', () => {
     expect(acts.some((/** @type {any} */ a) => a.hotel_destino && !a.punto_encuentro)).toBe(true);
   });
 
+  it.each([
+    ['de', 'Boule-Turnier'],
+    ['en', 'Boules tournament'],
+    ['es', 'Torneo de petanca'],
+    ['fr', 'Boule-Turnier'],
+  ])('schedule titles and descriptions come in the request language: %s', async (language, title) => {
+    const res = await fetch(`${server.url}/v0/tremia/gis/calendario?hotel=${A}&start=${win.start}&end=${win.end}`, { headers: { Language: language } });
+    const entries = await res.json();
+    expect(entries.map((/** @type {any} */ e) => e.title)).toContain(title);
+    expect(entries.every((/** @type {any} */ e) => typeof e.title === 'string' && typeof e.description === 'string')).toBe(true);
+  });
+
+  it.each([
+    ['a pinned instant', '1798182000000', '2026-12-25'],
+    ['a value that is no instant', 'tomorrow', null],
+    ['an instant outside the sane years', '99', null],
+  ])('the demo-now cookie with %s dates the content', async (_case, value, day) => {
+    const pinned = new Date(Number(value));
+    const w = sevenDayWindow(Number.isNaN(pinned.getTime()) || pinned.getFullYear() < 2000 ? new Date() : pinned);
+    const res = await fetch(`${server.url}/v0/tremia/gis/calendario?hotel=${A}&start=${w.start}&end=${w.end}`, { headers: { cookie: `demo-now=${value}` } });
+    const entries = await res.json();
+    const first = localDayKey(instant(entries[0].day));
+    const expected = day === null ? localDayKey(new Date()) : localDayKey(new Date(`${day}T12:00:00`));
+    expect(first).toBe(expected);
+  });
+
   it.each(['start=abc&end=1', 'start=1&end=1e12', 'start=-5&end=9'])('refuses ends that are not decimal milliseconds: %s', async (q) => {
     const res = await fetch(`${server.url}/v0/tremia/totems/actividades?${q}&hotel=${A}`);
     expect(res.status).toBe(400);
