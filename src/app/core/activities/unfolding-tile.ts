@@ -1,5 +1,6 @@
-import { DOCUMENT, DestroyRef, Directive, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Directive, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { UNKNOWN_HOTEL_PICTURE, pictureOr } from '../hotel/pictures';
 import { scrollToTop } from '../scrolling/scroll-to-top';
 
 /** How long the list takes to bring an unfolded tile to its top. */
@@ -8,18 +9,31 @@ export const TILE_SCROLL_MS = 150;
 /**
  * A programme tile that unfolds its description when tapped and then scrolls its list until the
  * tile's top edge is at the list's top. The host element carries the tile's anchor as its id.
+ * Its photo is the record's picture, or the picture for records without one (also when the
+ * record's picture does not load).
  */
 @Directive({ host: { '[attr.id]': 'anchor()' } })
 export abstract class UnfoldingTile {
   private readonly document = inject(DOCUMENT);
+  /** The first tiles of a list load their pictures at once, the others when they come near. */
+  readonly eager = input(false);
   /** The interface language when the tile was created (its summary is looked up in it). */
   protected readonly currentLang = inject(TranslateService).getCurrentLang();
   protected readonly descriptionVisible = signal(false);
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private stopScrolling: () => void = () => undefined;
+  private readonly failedPicture = signal(false);
 
   /** The id by which the tile is found for scrolling. */
   abstract readonly anchor: () => string;
+  /** The record's own picture address, if any. */
+  protected abstract readonly ownPicture: () => unknown;
+
+  protected readonly picture = () => (this.failedPicture() ? UNKNOWN_HOTEL_PICTURE : pictureOr(this.ownPicture(), UNKNOWN_HOTEL_PICTURE));
+
+  protected pictureFailed(): void {
+    this.failedPicture.set(true);
+  }
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {

@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ActivityDescription } from '../../core/activities/activity-description';
 import type { ScheduleEntry } from '../../core/activities/activity-records';
 import { UnfoldingTile } from '../../core/activities/unfolding-tile';
-import { UNKNOWN_HOTEL_PICTURE, pictureOr } from '../../core/hotel/pictures';
 import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
 
 /** A schedule entry with the anchor the screen gives it. */
@@ -18,18 +17,9 @@ export type AnchoredEntry = ScheduleEntry & { random_id: string };
 })
 export class ActivityListItem extends UnfoldingTile {
   readonly item = input.required<AnchoredEntry>();
-  /** The first tiles of the list load their pictures at once, the others when they come near. */
-  readonly eager = input(false);
 
   readonly anchor = computed(() => `entry-${this.item().random_id}`);
-  protected readonly picture = signal<string | undefined>(undefined);
+  protected readonly ownPicture = () => this.item().imagen;
   /** The category's name in the tile's language, when the entry has one. */
   protected readonly category = computed(() => translateValue(this.item().categoria_name, this.currentLang));
-
-  protected readonly pictureOf = () => this.picture() ?? pictureOr(this.item().imagen, UNKNOWN_HOTEL_PICTURE);
-
-  /** A picture that does not load gives way to the picture for entries without one. */
-  protected pictureFailed(): void {
-    if (this.pictureOf() !== UNKNOWN_HOTEL_PICTURE) this.picture.set(UNKNOWN_HOTEL_PICTURE);
-  }
 }
