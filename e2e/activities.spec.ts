@@ -111,9 +111,9 @@ test.describe('the animation programme', () => {
     await pinClock(page, baseURL, THURSDAY);
   });
 
-  const strip = (page: Page) => page.locator('.category-strip .category-name');
+  const strip = (page: Page) => page.locator('app-picture-strip .name');
   const titles = (page: Page) => page.locator('app-activity-list-item-alternate-1 .title');
-  const category = (page: Page, name: RegExp) => page.locator('.category-strip li', { hasText: name }).getByRole('button');
+  const category = (page: Page, name: RegExp) => page.locator('app-picture-strip li', { hasText: name }).getByRole('button');
 
   test('the hotel\'s programme hides what is over; a tile unfolds and scrolls into place; a language change starts again', async ({ page }) => {
     const requests = watchRequests(page, '/totems/actividades');

@@ -121,12 +121,12 @@ describe('the animation screen', () => {
       fixture.detectChanges();
       return [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim());
     };
-    const strip = () => all('.category-strip .category-name');
-    const current = () => all('.category-strip .current .category-name');
+    const strip = () => all('app-picture-strip .name');
+    const current = () => all('app-picture-strip .current .name');
     const tiles = () => all('app-activity-list-item-alternate-1 .title');
     const message = () => all('.no-items');
     const choose = (index: number) => {
-      element.querySelectorAll<HTMLButtonElement>('.category-picture')[index].click();
+      element.querySelectorAll<HTMLButtonElement>('app-picture-strip .picture')[index].click();
       fixture.detectChanges();
     };
     const load = (answer: unknown[] = ACTIVITIES) => {

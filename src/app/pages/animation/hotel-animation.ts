@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -7,11 +7,12 @@ import type { Activity } from '../../core/activities/activity-records';
 import { HotelAnimationService } from '../../core/activities/hotel-animation-service';
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { DEFAULT_CIRCLE_PICTURE, pictureOr } from '../../core/hotel/pictures';
+import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
 import { latestLoad } from '../../core/http/latest-load';
 import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
 import { registerTextTables } from '../../core/localisation/languages';
-import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
+import { translateValue } from '../../core/localisation/zu-translate';
 import { HOTEL_ANIMATION } from '../../i18n/hotel-animation';
 import { FrameConfigService } from '../../shell/frame/frame-config';
 import { ActivityListItemAlternate1 } from './activity-list-item-alternate-1';
@@ -26,7 +27,7 @@ const EAGER_TILES = 2;
 /** The entertainment programme of the coming seven days by category, of the hotel or of the whole chain. */
 @Component({
   selector: 'app-hotel-animation',
-  imports: [TranslatePipe, ZuTranslatePipe, ActivityListItemAlternate1],
+  imports: [TranslatePipe, PictureStrip, ActivityListItemAlternate1],
   templateUrl: './hotel-animation.html',
   styleUrl: './hotel-animation.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +45,11 @@ export class HotelAnimation implements OnInit {
   /** Undefined after a load that found no category with activities. */
   protected readonly currentCategory = signal<CategoryWithItems | undefined>(NOTHING_YET);
   protected readonly eagerTiles = EAGER_TILES;
-  private readonly failedPictures = signal<ReadonlySet<CategoryWithItems>>(new Set());
+  protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
+  protected readonly stripChoices = computed<StripChoice<CategoryWithItems>[]>(() => {
+    const language = this.translate.currentLang();
+    return this.categories().map((category) => ({ item: category, picture: category.main_image?.url, label: translateValue(category.name, language) }));
+  });
 
   constructor() {
     registerTextTables(this.translate, HOTEL_ANIMATION);
@@ -95,20 +100,7 @@ export class HotelAnimation implements OnInit {
     return this.showAllHotels ? items : items.filter((activity) => isNotFinished(activity));
   }
 
-  protected isCurrent(category: CategoryWithItems): boolean {
-    return category === this.currentCategory();
-  }
-
   protected select(category: CategoryWithItems): void {
     this.currentCategory.set(category);
-  }
-
-  protected pictureOf(category: CategoryWithItems): string {
-    return this.failedPictures().has(category) ? DEFAULT_CIRCLE_PICTURE : pictureOr(category.main_image?.url, DEFAULT_CIRCLE_PICTURE);
-  }
-
-  /** A category picture that does not load gives way to the default picture. */
-  protected pictureFailed(category: CategoryWithItems): void {
-    if (!this.failedPictures().has(category)) this.failedPictures.update((failed) => new Set(failed).add(category));
   }
 }

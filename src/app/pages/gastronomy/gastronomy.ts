@@ -1,11 +1,154 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter, map, switchMap } from 'rxjs';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { listOf, textOf } from '../../core/hotel/record-values';
+import { latestLoad } from '../../core/http/latest-load';
+import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
+import { cssUrl } from '../../core/links/css-url';
+import { KeepHtmlPipe } from '../../core/localisation/keep-html';
+import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
+import { registerTextTables } from '../../core/localisation/languages';
+import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
+import { GASTRONOMY } from '../../i18n/gastronomy';
+import { GastronomyEntry, GastronomyTab, MenuCard, buildTabs } from './gastronomy-rules';
+import { openPdfViewer } from './open-pdf-viewer';
 
-/** Placeholder until this screen is built: shows the screen's title. */
+/** The white veil over a restaurant's picture in its detail panel. */
+const WHITE_VEIL = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.1), rgba(255, 255, 255, 0))';
+
+/** The hotel's restaurants, bars and bistros by kind, and its menu cards. */
 @Component({
   selector: 'app-gastronomy',
-  imports: [TranslatePipe],
-  template: '<h1 class="screen-title">{{ "NAV.GASTRONOMY.TITLE" | translate }}</h1>',
+  imports: [TranslatePipe, ZuTranslatePipe, KeepHtmlPipe, PictureStrip],
+  templateUrl: './gastronomy.html',
+  styleUrl: './gastronomy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Gastronomy {}
+export class Gastronomy implements OnInit {
+  private readonly hotelService = inject(HotelService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly loads = latestLoad();
+  private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+
+  /** The interface language for which the data were last loaded. */
+  protected readonly currentLang = signal(this.translate.getCurrentLang());
+  protected readonly data = signal<unknown[]>([]);
+  protected readonly cards = signal<MenuCard[]>([]);
+  protected readonly tabs = signal<GastronomyTab[]>([]);
+  protected readonly currentTab = signal<GastronomyTab | undefined>(undefined);
+  protected readonly selectedRestaurantItem = signal<GastronomyEntry | undefined>(undefined);
+  protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
+  protected readonly tabChoices = computed<StripChoice<GastronomyTab>[]>(() => {
+    const language = this.translate.currentLang();
+    return this.tabs().map((tab) => ({ item: tab, picture: tab.image, label: translateValue(tab.title, language) }));
+  });
+
+  /** What had the focus when the detail panel opened; it gets it back when the panel closes. */
+  private opener: HTMLElement | undefined;
+
+  constructor() {
+    registerTextTables(this.translate, GASTRONOMY);
+    // Keyboard focus moves into the detail panel when it opens, and back when it closes.
+    let focusedOn: GastronomyEntry | undefined;
+    afterRenderEffect(() => {
+      const open = this.selectedRestaurantItem();
+      const panel = this.panel()?.nativeElement;
+      if (open && panel && focusedOn !== open) panel.querySelector<HTMLElement>('.back-button')?.focus();
+      if (!open && focusedOn) this.opener?.focus();
+      focusedOn = open;
+    });
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+    changesToAnotherLanguage(this.translate)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((language) => {
+        this.currentLang.set(language);
+        this.loadData();
+      });
+  }
+
+  /** The groups, then the menu cards; then the tabs, back on the first one. */
+  loadData(): void {
+    const shown = this.loads.start();
+    this.hotelService
+      .getGastronomyData()
+      .pipe(
+        // A load overtaken by a later one stops here.
+        filter(() => shown()),
+        switchMap((groups) => {
+          this.data.set(listOf(groups));
+          return this.hotelService.getCards().pipe(map((cards) => ({ groups, cards })));
+        }),
+      )
+      .subscribe({
+        next: ({ groups, cards }) => {
+          if (!shown()) return;
+          const tabs = buildTabs(Array.isArray(groups) ? groups : [], new Date(), this.translate.getCurrentLang());
+          this.cards.set(listOf<MenuCard>(cards));
+          this.tabs.set(tabs);
+          this.currentTab.set(tabs[0]);
+        },
+        // Not reported: the screen keeps what it showed.
+        error: () => undefined,
+      });
+  }
+
+  selectTab(tab: GastronomyTab): void {
+    this.currentTab.set(tab);
+  }
+
+  selectRestaurantItem(entry: GastronomyEntry): void {
+    const picture = entry.image_app?.url;
+    const focused = this.document.activeElement;
+    if (!this.selectedRestaurantItem() && focused instanceof HTMLElement) this.opener = focused;
+    this.selectedRestaurantItem.set({
+      ...entry,
+      backgroundImage: typeof picture === 'string' && picture !== '' ? `${WHITE_VEIL}, ${cssUrl(picture)}` : undefined,
+    });
+  }
+
+  protected closeRestaurant(): void {
+    this.selectedRestaurantItem.set(undefined);
+  }
+
+  /** Opens a menu card in the document viewer (which loads only now). */
+  showCard(pdf: string | undefined, label = ''): void {
+    void openPdfViewer(this.dialog, pdf ?? '', label);
+  }
+
+  protected cardName(card: MenuCard): string {
+    return translateValue(card.name, this.currentLang());
+  }
+
+  protected pictureOf(entry: GastronomyEntry, member: 'image' | 'image_app'): string | undefined {
+    const url = entry[member]?.url;
+    return typeof url === 'string' && url !== '' ? url : undefined;
+  }
+
+  /** The restaurant's accessible name: its name when it has one, else its place in the list. */
+  protected restaurantName(entry: GastronomyEntry, index: number): string {
+    const name = typeof entry.name === 'string' ? entry.name : textOf(translateValue(entry.name, this.translate.getCurrentLang()));
+    return name || `${this.translate.instant('GASTRONOMY.TITLE')} ${index + 1}`;
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { pictureOr } from '../hotel/pictures';
+
+/** One choice of a strip: its picture address (if any) and its label. */
+export interface StripChoice<T> {
+  item: T;
+  picture: unknown;
+  label: string;
+}
+
+let strips = 0;
+
+/**
+ * A strip of circular 80 px pictures with a label under each, side by side; each takes two
+ * fifths of the strip, which scrolls sideways. Tapping a picture chooses it (the label is not a
+ * control); the current choice has a navy ring and a bold label. A picture that is missing or
+ * does not load shows the fallback picture. The strip keeps its height while it is empty.
+ */
+@Component({
+  selector: 'app-picture-strip',
+  template: `
+    <ul class="strip" [attr.aria-label]="label()">
+      @for (choice of choices(); track choice.item; let index = $index) {
+        <li [class.current]="choice.item === current()">
+          <button
+            type="button"
+            class="picture"
+            [attr.aria-pressed]="choice.item === current()"
+            [attr.aria-labelledby]="id + '-' + index"
+            (click)="choose.emit(choice.item)"
+          >
+            <img [src]="pictureOf(choice)" alt="" width="80" height="80" decoding="async" (error)="failed(choice)" />
+          </button>
+          <span class="name" [id]="id + '-' + index">{{ choice.label }}</span>
+        </li>
+      }
+    </ul>
+  `,
+  styleUrl: './picture-strip.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PictureStrip<T> {
+  readonly choices = input<readonly StripChoice<T>[]>([]);
+  readonly current = input<T | undefined>();
+  readonly fallback = input.required<string>();
+  /** The accessible name of the strip as a whole. */
+  readonly label = input('');
+  readonly choose = output<T>();
+
+  protected readonly id = `strip-${++strips}`;
+  private readonly failedPictures = signal<ReadonlySet<T>>(new Set());
+
+  protected pictureOf(choice: StripChoice<T>): string {
+    return this.failedPictures().has(choice.item) ? this.fallback() : pictureOr(choice.picture, this.fallback());
+  }
+
+  protected failed(choice: StripChoice<T>): void {
+    if (!this.failedPictures().has(choice.item)) this.failedPictures.update((failed) => new Set(failed).add(choice.item));
+  }
+}

@@ -1,0 +1,181 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { MAT_DIALOG_DATA, MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { Gastronomy } from './gastronomy';
+import { PdfViewerDialog } from './pdf-viewer-dialog';
+
+const API = TEST_SETTINGS.basePath;
+// Thursday of ISO week 52 (even), in Madrid.
+const NOW = new Date('2026-12-24T10:30:00+01:00');
+const all = 'xxxxxxx'.split('');
+const open = Object.fromEntries(['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'].map((day, i) => [day, all[i] === 'x']));
+
+const GROUPS = [
+  {
+    key: 'gis_restaurante',
+    name: { de: 'Restaurants', en: 'Restaurants' },
+    icon: { url: 'https://pics.example.test/r.png' },
+    nodes: [
+      { name: 'Buffet', ...open, semana_par: true, semana_impar: true, image_app: { url: 'https://pics.example.test/buffet.jpg' }, texto: { de: '<p>Buffet am Meer</p>' } },
+      { name: 'Fisch', ...open, semana_par: true, semana_impar: false, texto: { de: '<p>Fisch</p>', en: '<p>Fish</p>' } },
+    ],
+  },
+  { key: 'gis_bar', name: { de: 'Bars' }, icon: { url: 'https://pics.example.test/b.png' }, nodes: [{ name: { de: 'Lobbybar' }, ...open, image: { url: 'https://pics.example.test/bar.jpg' } }] },
+];
+const CARDS = [{ name: { de: 'Speisekarte', en: 'Menu' }, pdf: 'https://files.example.test/karte.pdf?v=2&x=1#page=1' }];
+
+describe('the gastronomy screen', () => {
+  let backend: HttpTestingController;
+  let translate: TranslateService;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
+    backend = TestBed.inject(HttpTestingController);
+    translate = TestBed.inject(TranslateService);
+  });
+  afterEach(() => {
+    backend.verify();
+    vi.useRealTimers();
+  });
+
+  const groups = () => backend.expectOne(`${API}/apps/hotels/h1/gastronomy?hotel=h1`);
+  const cards = () => backend.expectOne(`${API}/totems/carts?hotel=h1`);
+
+  function start() {
+    const fixture = TestBed.createComponent(Gastronomy);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const texts = (selector: string) => {
+      fixture.detectChanges();
+      return [...element.querySelectorAll(selector)].map((node) => node.textContent?.trim());
+    };
+    return { fixture, element, texts };
+  }
+
+  it('asks for the groups, then the cards; shows the first tab with today\'s restaurant first and its ribbon', () => {
+    const { element, texts } = start();
+    groups().flush(GROUPS);
+    cards().flush(CARDS);
+    expect(texts('app-picture-strip .name')).toEqual(['Restaurants', 'Bars']);
+    expect(texts('app-picture-strip .current .name')).toEqual(['Restaurants']);
+    expect(texts('.card span')).toEqual(['Speisekarte']);
+    const tiles = [...element.querySelectorAll('.restaurant')];
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Fisch', 'Buffet']);
+    expect(tiles.map((tile) => tile.querySelector('.ribbon')?.textContent ?? null)).toEqual(['HEUTE', null]);
+    expect(texts('.no-image')).toEqual(['KEIN BILD VERFÜGBAR']);
+  });
+
+  it('opens a restaurant\'s description in the panel and closes it again', () => {
+    const { fixture, element, texts } = start();
+    groups().flush(GROUPS);
+    cards().flush([]);
+    fixture.detectChanges();
+    expect(element.querySelector('.cards')).toBeNull();
+    element.querySelectorAll<HTMLButtonElement>('.restaurant')[1].click();
+    expect(texts('.restaurant-text')).toEqual(['Buffet am Meer']);
+    expect(element.querySelector<HTMLElement>('.panel-header')!.style.backgroundImage).toContain('buffet.jpg');
+    element.querySelector<HTMLButtonElement>('.back-button')!.click();
+    expect(texts('.restaurant-text')).toEqual([]);
+  });
+
+  it('keeps what it shows when a load fails: no cards asked after failed groups, no tabs after failed cards', () => {
+    const { texts } = start();
+    groups().flush('boom', { status: 500, statusText: 'Server Error' });
+    backend.expectNone(`${API}/totems/carts?hotel=h1`);
+    expect(texts('app-picture-strip .name')).toEqual([]);
+    translate.use('en');
+    groups().flush(GROUPS);
+    cards().flush('boom', { status: 500, statusText: 'Server Error' });
+    expect([texts('app-picture-strip .name'), texts('.card span')]).toEqual([[], []]);
+  });
+
+  it('reloads on a language change, back on the first tab, card labels in the new language; only the latest load counts', () => {
+    const { fixture, element, texts } = start();
+    groups().flush(GROUPS);
+    cards().flush(CARDS);
+    fixture.detectChanges();
+    element.querySelectorAll<HTMLButtonElement>('app-picture-strip .picture')[1].click();
+    expect(texts('app-picture-strip .current .name')).toEqual(['Bars']);
+    translate.use('en');
+    const english = groups();
+    translate.use('de');
+    const german = groups();
+    translate.use('en');
+    groups().flush(GROUPS);
+    cards().flush(CARDS);
+    // Overtaken loads stop after their groups.
+    german.flush([]);
+    english.flush([]);
+    backend.expectNone(`${API}/totems/carts?hotel=h1`);
+    expect(texts('app-picture-strip .current .name')).toEqual(['Restaurants']);
+    expect(texts('.card span')).toEqual(['Menu']);
+  });
+
+  it('opens a menu card in the viewer dialog, full width and 90 % high', async () => {
+    const { fixture, element } = start();
+    groups().flush(GROUPS);
+    cards().flush(CARDS);
+    fixture.detectChanges();
+    const dialog = TestBed.inject(MatDialog);
+    const opened = vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
+    element.querySelector<HTMLButtonElement>('.card')!.click();
+    await vi.waitFor(() => expect(opened).toHaveBeenCalled());
+    expect(opened).toHaveBeenCalledWith(PdfViewerDialog, {
+      data: { pdf: CARDS[0].pdf },
+      ariaLabel: 'Speisekarte',
+      height: '90%',
+      width: '100%',
+      maxWidth: '100vw',
+      panelClass: 'card-dialog',
+    });
+  });
+});
+
+describe('the PDF viewer dialog', () => {
+  let backend: HttpTestingController;
+
+  function open(pdf: string) {
+    TestBed.configureTestingModule({ providers: [...coreTestProviders(), { provide: MAT_DIALOG_DATA, useValue: { pdf } }] });
+    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
+    backend = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(PdfViewerDialog);
+    fixture.detectChanges();
+    return fixture;
+  }
+  afterEach(() => backend.verify());
+
+  it('downloads the bytes through the file download with the address as an encoded query value', () => {
+    open('https://files.example.test/karte.pdf?v=2&x=1#page=1');
+    const request = backend.expectOne(() => true);
+    expect(request.request.urlWithParams).toBe(
+      `${API}/intranet/files/download?url=https%3A%2F%2Ffiles.example.test%2Fkarte.pdf%3Fv%3D2%26x%3D1%23page%3D1&hotel=h1`,
+    );
+    expect([request.request.responseType, request.request.headers.get('Language')]).toEqual(['arraybuffer', 'de']);
+    request.flush(new ArrayBuffer(0));
+  });
+
+  it('after a failed download shows its four buttons only and asks nothing more; zoom keeps its limits', () => {
+    const fixture = open('https://files.example.test/karte.pdf');
+    backend.expectOne(() => true).flush(new ArrayBuffer(0), { status: 404, statusText: 'Not Found' });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect([...element.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual(['zoom in', 'zoom out', 'reset zoom', 'close dialog']);
+    expect(element.querySelector('.pdf-document-area')).toBeNull();
+    const dialog = fixture.componentInstance;
+    const zoom = () => (dialog as unknown as { pdfZoom: () => number }).pdfZoom();
+    dialog.zoomOut();
+    expect(zoom()).toBe(1);
+    dialog.zoomIn();
+    dialog.zoomIn();
+    dialog.zoomOut();
+    expect(zoom()).toBe(1.25);
+    dialog.resetZoom();
+    expect(zoom()).toBe(1);
+    backend.expectNone(() => true);
+  });
+});

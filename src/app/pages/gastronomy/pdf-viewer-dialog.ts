@@ -1,0 +1,112 @@
+import { HttpClient } from '@angular/common/http';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewEncapsulation,
+  afterRenderEffect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { MAT_DIALOG_DATA, MatDialogClose } from '@angular/material/dialog';
+import { SETTINGS } from '../../core/settings';
+import type { PdfView } from './pdf-renderer';
+import { ZOOM_START, zoomIn, zoomOut } from './pdf-zoom';
+
+export interface PdfViewerData {
+  /** The document's address as the caller's record holds it. */
+  pdf: string;
+}
+
+/**
+ * A PDF document of the back-office in a dialog: its bytes come through the back-office's file
+ * download (never from the document's own address), then every page is shown one below the
+ * other, with zoom in, zoom out, reset and close.
+ */
+@Component({
+  selector: 'app-pdf-viewer-dialog',
+  imports: [MatDialogClose],
+  templateUrl: './pdf-viewer-dialog.html',
+  styleUrl: './pdf-viewer-dialog.scss',
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PdfViewerDialog {
+  private readonly data = inject<PdfViewerData>(MAT_DIALOG_DATA);
+  private readonly http = inject(HttpClient);
+  private readonly settings = inject(SETTINGS);
+  private readonly container = viewChild<ElementRef<HTMLDivElement>>('container');
+
+  protected readonly pdfZoom = signal(ZOOM_START);
+  /** The downloaded document; the document area exists only once it is there. */
+  protected readonly dataPdf = signal<Uint8Array | undefined>(undefined);
+  private view: PdfView | undefined;
+  private started = false;
+  private closed = false;
+
+  constructor() {
+    this.downloadFile();
+    afterRenderEffect(() => {
+      const bytes = this.dataPdf();
+      const container = this.container()?.nativeElement;
+      if (bytes && container && !this.started) {
+        this.started = true;
+        void this.show(container, bytes);
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.closed = true;
+      void this.view?.destroy();
+      this.view = undefined;
+    });
+  }
+
+  /**
+   * Asks for the document's bytes once. The address is sent as an encoded query value, so the
+   * server reads it whole (an address holding & or # is not cut). A failure leaves the dialog
+   * with its buttons only; nothing is retried.
+   */
+  downloadFile(): void {
+    const address = `${this.settings.basePath}/intranet/files/download?url=${encodeURIComponent(this.data.pdf ?? '')}`;
+    this.http.get(address, { responseType: 'arraybuffer' }).subscribe({
+      next: (bytes) => {
+        if (!this.closed) this.dataPdf.set(new Uint8Array(bytes));
+      },
+      error: () => undefined,
+    });
+  }
+
+  zoomIn(): void {
+    this.setZoom(zoomIn(this.pdfZoom()));
+  }
+
+  zoomOut(): void {
+    this.setZoom(zoomOut(this.pdfZoom()));
+  }
+
+  resetZoom(): void {
+    this.setZoom(ZOOM_START);
+  }
+
+  private setZoom(zoom: number): void {
+    this.pdfZoom.set(zoom);
+    this.view?.setZoom(zoom);
+  }
+
+  private async show(container: HTMLDivElement, bytes: Uint8Array): Promise<void> {
+    try {
+      const { showPdf } = await import('./pdf-renderer');
+      const view = await showPdf(container, bytes, this.pdfZoom());
+      if (this.closed) {
+        await view.destroy();
+        return;
+      }
+      this.view = view;
+      view.setZoom(this.pdfZoom());
+    } catch {
+      // A document the renderer cannot read leaves the document area empty.
+    }
+  }
+}
