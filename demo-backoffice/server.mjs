@@ -254,6 +254,8 @@ export async function startDemoServer(options = {}) {
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   fallbackOrigin = `http://${shownHost}:${actualPort}`;
+  // Not awaited: the server answers at once, compressed copies follow.
+  void app?.warm();
 
   let closing = /** @type {Promise<void> | null} */ (null);
   return {

@@ -8,6 +8,12 @@
  * odd weeks only, so one restaurant is always "open today"; buffets carry both
  * parity flags (never marked), some à-la-carte places neither.
  *
+ * tremia Cala Serena has three restaurants for even weeks: Mar i Cel and, at
+ * the end of its list, Sa Barca (every day but Friday) and Cap Roig (every
+ * day). So on an even week two or three restaurants are "open today" at once
+ * and keep the server's order (Mar i Cel before Cap Roig), and on a Friday of
+ * an even week Sa Barca is not, although its week parity matches.
+ *
  * Other deliberate gaps: the Lobby Bar of tremia Cala Serena has no English
  * name; Trattoria Luna has no `image_app`; tremia Cala Serena also sends a
  * group with the unknown key "gis_heladeria"; tremia Playa Volcán sends one
@@ -134,6 +140,8 @@ export const GASTRONOMY = {
       restaurant('Mar i Cel', 'seafood', 'xxxxxxx', 'even', 'food-mar-i-cel.jpg'),
       restaurant('Es Grill', 'grill', 'xxxxxxx', 'odd', 'food-es-grill.jpg'),
       restaurant('Trattoria Luna', 'italian', '-x-x-x-', 'none', null),
+      restaurant('Sa Barca', 'local', 'xxxx-xx', 'even', 'food-sa-barca.jpg'),
+      restaurant('Cap Roig', 'seafood', 'xxxxxxx', 'even', 'food-cap-roig.jpg'),
     ]),
     GROUP.bars([
       bar(ml('Sunsetbar Sa Punta', 'Sa Punta sunset bar', 'Bar Sa Punta'), '-xxxxxx', 'bar-sa-punta.jpg'),

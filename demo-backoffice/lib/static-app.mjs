@@ -1,7 +1,11 @@
 // @ts-check
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import { compress, sendBody } from './http-util.mjs';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+import { compress, isCompressible, sendBody } from './http-util.mjs';
+
+const brotli = promisify(zlib.brotliCompress);
 
 /** @typedef {import('node:http').IncomingMessage} Req */
 /** @typedef {import('node:http').ServerResponse} Res */
@@ -118,11 +122,32 @@ export function createAppHandler(appDir) {
   }
 
   /**
+   * Compresses the app's text files with brotli in the background, as a deployment would at
+   * build time, so that no first request waits for it (pdf.js's worker alone takes seconds).
+   * A file asked for before its turn is compressed on the spot, as without this.
+   */
+  async function warm() {
+    const entries = await fs.readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
+    const files = entries.filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
+    const sizes = new Map(await Promise.all(files.map(async (file) => /** @type {const} */ ([file, (await fs.stat(file)).size]))));
+    // The largest first: they take longest on the spot.
+    for (const file of files.sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0))) {
+      if (!isCompressible(mimeType(file))) continue;
+      const loaded = await load(file);
+      if (!loaded || loaded.packed.has('br') || loaded.body.length < 1024) continue;
+      const packed = await brotli(loaded.body, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: loaded.body.length },
+      });
+      if (!loaded.packed.has('br')) loaded.packed.set('br', packed);
+    }
+  }
+
+  /**
    * @param {Req} req
    * @param {Res} res
    * @param {URL} url
    */
-  return async function handleApp(req, res, url) {
+  async function handleApp(req, res, url) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('Method not allowed');
@@ -154,5 +179,7 @@ export function createAppHandler(appDir) {
       return;
     }
     serve(req, res, index, loaded);
-  };
+  }
+
+  return Object.assign(handleApp, { warm });
 }

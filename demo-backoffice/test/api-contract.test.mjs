@@ -141,7 +141,8 @@ const REQUESTS = [
       expect(cards.length).toBeGreaterThan(0);
       for (const c of cards) {
         expect(isMultilingual(c.name)).toBe(true);
-        expect(c.pdf).toMatch(/\/demo-files\/docs\/[\w.-]+\.pdf$/);
+        // an address may carry a query and a fragment behind the document's path
+        expect(new URL(c.pdf).pathname).toMatch(/^\/demo-files\/docs\/[\w.-]+\.pdf$/);
       }
     },
   },
@@ -354,7 +355,8 @@ describe('addresses inside the content', () => {
         files.slice(i, i + 12).map(async (a) => {
           const r = await raw(a.replace(`http://${host}`, server.url));
           const type = String(r.headers['content-type']);
-          const expected = a.endsWith('.pdf') ? 'application/pdf' : a.endsWith('.png') ? 'image/png' : 'image/jpeg';
+          const file = new URL(a).pathname;
+          const expected = file.endsWith('.pdf') ? 'application/pdf' : file.endsWith('.png') ? 'image/png' : 'image/jpeg';
           return r.status === 200 && type === expected && r.body.length > 500 ? null : `${a} ${r.status} ${type}`;
         }),
       );

@@ -159,6 +159,37 @@ describe('gastronomy', () => {
     }
   });
 
+  /**
+   * Names of the restaurants the app marks as open today, in the server's
+   * order: week flags matching the week's parity, today's weekday flag set.
+   * @param {any[]} restaurants @param {string} day @param {'even' | 'odd'} week
+   */
+  const openToday = (restaurants, day, week) =>
+    restaurants
+      .filter((r) => r.semana_par === (week === 'even') && r.semana_impar === (week === 'odd') && r[day] === true)
+      .map((r) => r.name);
+
+  const EVEN_WEEK = ['Mar i Cel', 'Sa Barca', 'Cap Roig'];
+  it.each([
+    ['lunes', 'even', EVEN_WEEK],
+    ['jueves', 'even', EVEN_WEEK],
+    ['viernes', 'even', ['Mar i Cel', 'Cap Roig']],
+    ['sabado', 'even', EVEN_WEEK],
+    ['domingo', 'even', EVEN_WEEK],
+    ['viernes', 'odd', ['Es Grill']],
+    ['domingo', 'odd', ['Es Grill']],
+  ])('tremia Cala Serena, %s of an %s week: open today are %j', async (day, week, names) => {
+    const groups = await json(`apps/hotels/${HOTEL.CALA_SERENA}/gastronomy`);
+    const restaurants = groups.find((/** @type {any} */ g) => g.key === 'gis_restaurante').nodes;
+    expect(openToday(restaurants, day, /** @type {'even' | 'odd'} */ (week))).toEqual(names);
+  });
+
+  it('tremia Cala Serena lists Sa Barca and Cap Roig after its other restaurants', async () => {
+    const groups = await json(`apps/hotels/${HOTEL.CALA_SERENA}/gastronomy`);
+    const restaurants = groups.find((/** @type {any} */ g) => g.key === 'gis_restaurante').nodes;
+    expect(restaurants.map((/** @type {any} */ r) => r.name)).toEqual(['Sa Cuina', 'Mar i Cel', 'Es Grill', 'Trattoria Luna', 'Sa Barca', 'Cap Roig']);
+  });
+
   it('has the odd cases: one group only, an unknown key, a missing picture, a bar name without a language, groups in another order', async () => {
     const all = await Promise.all(ALL_HOTELS.map((id) => json(`apps/hotels/${id}/gastronomy`)));
     const nodes = all.flat().flatMap((g) => g.nodes.map((/** @type {any} */ n) => ({ key: g.key, ...n })));

@@ -4,9 +4,9 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import { PDFDocument } from 'pdf-lib';
+import { PDFArray, PDFDict, PDFDocument, PDFName, PDFRawStream, PDFString, StandardFonts, decodePDFRawStream } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WINE_LIST } from '../data/menu-cards.mjs';
 import { HOTEL, raw, startServer } from './helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -17,60 +17,94 @@ beforeAll(async () => {
 afterAll(() => server.stop());
 
 const H = HOTEL.CALA_SERENA;
+const A4 = '595.28 × 841.89';
+
+/** @param {string} query */
+const download = (query) => raw(`${server.url}/v0/tremia/intranet/files/download?${query}`, { headers: { Language: 'es' } });
+/** @param {string} address */
+const downloadAddress = (address) => download(`url=${encodeURIComponent(address)}&hotel=${H}`);
+/** @param {string} file */
+const docAddress = (file) => `${server.url}/demo-files/docs/${file}.pdf`;
+
+const winAnsi = new TextDecoder('windows-1252');
 
 /**
- * The text shown by a PDF's pages: the strings of its text-showing operators,
- * taken from the inflated content streams.
- * @param {Buffer} pdf
+ * The texts a page shows, each with its position and size, read from the
+ * text objects pdf-lib writes: font size (Tf), text matrix (Tm), string (Tj).
+ * @param {PDFDocument} doc
+ * @param {import('pdf-lib').PDFPage} page
  */
-function shownText(pdf) {
-  const parts = [];
-  let at = 0;
-  for (;;) {
-    const start = pdf.indexOf('stream', at);
-    if (start < 0) break;
-    const bodyStart = start + (pdf[start + 6] === 0x0d ? 8 : 7);
-    const end = pdf.indexOf('endstream', bodyStart);
-    if (end < 0) break;
-    try {
-      parts.push(zlib.inflateSync(pdf.subarray(bodyStart, end)).toString('latin1'));
-    } catch {
-      // not a deflated stream
-    }
-    at = end + 9;
-  }
-  return [...parts.join('\n').matchAll(/<([0-9A-Fa-f]+)>\s*Tj/g)].map((m) => Buffer.from(m[1], 'hex').toString('latin1')).join(' ');
+function textRuns(doc, page) {
+  const contents = page.node.Contents();
+  const refs = contents instanceof PDFArray ? contents.asArray() : contents ? [contents] : [];
+  const ops = refs
+    .map((ref) => Buffer.from(decodePDFRawStream(/** @type {PDFRawStream} */ (doc.context.lookup(ref))).decode()).toString('latin1'))
+    .join('\n');
+  return [...ops.matchAll(/BT[\s\S]*? ([\d.]+) Tf[\s\S]*?1 0 0 1 ([\d.-]+) ([\d.-]+) Tm\s*<([0-9A-Fa-f]*)> Tj[\s\S]*?ET/g)].map((m) => ({
+    size: Number(m[1]),
+    x: Number(m[2]),
+    y: Number(m[3]),
+    text: winAnsi.decode(Buffer.from(m[4], 'hex')),
+  }));
 }
 
-describe('intranet/files/download', () => {
-  /** @param {string} query */
-  const download = (query) => raw(`${server.url}/v0/tremia/intranet/files/download?${query}`, { headers: { Language: 'es' } });
+/** @param {PDFDocument} doc */
+const shownText = (doc) => doc.getPages().flatMap((p) => textRuns(doc, p).map((r) => r.text)).join(' ');
 
+/** @param {PDFDocument} doc */
+const sizes = (doc) => [...new Set(doc.getPages().map((p) => `${p.getWidth()} × ${p.getHeight()}`))];
+
+/**
+ * The link annotations of a page: address of the URI action and rectangle.
+ * @param {import('pdf-lib').PDFPage} page
+ */
+function uriLinks(page) {
+  const annots = page.node.Annots()?.asArray() ?? [];
+  return annots.map((ref) => {
+    const a = /** @type {PDFDict} */ (page.doc.context.lookup(ref));
+    const action = a.lookup(PDFName.of('A'), PDFDict);
+    return {
+      subtype: String(a.get(PDFName.of('Subtype'))),
+      action: String(action.get(PDFName.of('S'))),
+      uri: action.lookup(PDFName.of('URI'), PDFString).decodeText(),
+      rect: a.lookup(PDFName.of('Rect'), PDFArray).asArray().map((n) => Number(n.toString())),
+    };
+  });
+}
+
+const DAILY = 'menu-cala-serena-tagesempfehlung';
+const DAILY_SUFFIX = '?v=2&lang=de#page=1';
+
+describe('intranet/files/download', () => {
   it.each([
-    ['percent-encoded, as a standard client sends it', () => `url=${encodeURIComponent(`${server.url}/demo-files/docs/menu-cala-serena-mar-i-cel.pdf`)}&hotel=${H}`],
-    ['unencoded, with the decoration behind it', () => `url=${server.url}/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`],
-    ['from another host name of the same document', () => `url=http://tremia.example:9/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`],
-    ['a bare path', () => `url=/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`],
-  ])('answers the PDF for an address %s', async (_n, query) => {
+    ['percent-encoded, as a standard client sends it', () => `url=${encodeURIComponent(docAddress('menu-cala-serena-mar-i-cel'))}&hotel=${H}`, 'menu-cala-serena-mar-i-cel'],
+    ['unencoded, with the decoration behind it', () => `url=${docAddress('menu-cala-serena-mar-i-cel')}&hotel=${H}`, 'menu-cala-serena-mar-i-cel'],
+    ['from another host name of the same document', () => `url=http://tremia.example:9/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`, 'menu-cala-serena-mar-i-cel'],
+    ['a bare path', () => `url=/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`, 'menu-cala-serena-mar-i-cel'],
+    ['with a query holding & and a fragment, percent-encoded', () => `url=${encodeURIComponent(docAddress(DAILY) + DAILY_SUFFIX)}&hotel=${H}`, DAILY],
+    ['with a query holding & and a fragment, only & and # escaped', () => `url=${(docAddress(DAILY) + DAILY_SUFFIX).replace('&', '%26').replace('#', '%23')}&hotel=${H}`, DAILY],
+  ])('answers the PDF for an address %s', async (_n, query, file) => {
     const r = await download(query());
     expect(r.status).toBe(200);
     expect(r.headers['content-type']).toBe('application/pdf');
     expect(r.body.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    const direct = await raw(`${server.url}/demo-files/docs/menu-cala-serena-mar-i-cel.pdf`);
-    expect(r.body.equals(direct.body)).toBe(true);
+    const plain = await raw(docAddress(file));
+    expect(plain.status).toBe(200);
+    expect(r.body.equals(plain.body)).toBe(true);
   });
 
   it.each([
     ['an unknown document', `url=${encodeURIComponent('http://127.0.0.1/demo-files/docs/nothing.pdf')}&hotel=${H}`],
     ['a picture, not a document', `url=${encodeURIComponent('http://127.0.0.1/demo-files/images/pool-cala-serena.jpg')}`],
     ['a path outside the documents', `url=${encodeURIComponent('http://127.0.0.1/demo-files/docs/../docs/menu-cala-serena-kids.pdfx')}`],
+    ['a query escaped into the file name', `url=${encodeURIComponent(`http://127.0.0.1/demo-files/docs/${DAILY}.pdf%3Fv%3D2`)}`],
   ])('answers 404 for %s', async (_n, query) => {
     const r = await download(query);
     expect(r.status).toBe(404);
     expect(JSON.parse(r.body.toString()).error).toBeTruthy();
   });
 
-  it('every held document is a real PDF of 2 to 4 pages with text, and some page is wider than A4 portrait', async () => {
+  it('every held document is a real PDF of 1 to 20 pages with text, and some page is wider than A4 portrait', async () => {
     const cards = await Promise.all(
       Object.values(HOTEL).map(async (id) => (await fetch(`${server.url}/v0/tremia/totems/carts?hotel=${id}`)).json()),
     );
@@ -82,17 +116,93 @@ describe('intranet/files/download', () => {
     expect(addresses.size).toBeGreaterThan(15);
     let wide = 0;
     for (const address of addresses) {
-      const r = await download(`url=${address}&hotel=${H}`);
+      const r = await downloadAddress(address);
       expect(r.status, address).toBe(200);
       const doc = await PDFDocument.load(r.body);
-      expect(doc.getPageCount(), address).toBeGreaterThanOrEqual(2);
-      expect(doc.getPageCount(), address).toBeLessThanOrEqual(4);
+      expect(doc.getPageCount(), address).toBeGreaterThanOrEqual(1);
+      expect(doc.getPageCount(), address).toBeLessThanOrEqual(20);
       if (doc.getPages().some((p) => p.getWidth() > 600)) wide++;
-      const text = shownText(r.body);
-      expect(text, address).toMatch(address.includes('timetable') ? /Fahrplan · Timetable · Horario/ : /Speisekarte|Getränke/);
+      const text = shownText(doc);
+      expect(text, address).toMatch(address.includes('timetable') ? /Fahrplan · Timetable · Horario/ : /tremia /);
       expect(text.length, address).toBeGreaterThan(300);
     }
     expect(wide).toBeGreaterThan(0);
+  });
+});
+
+describe('menu cards of tremia Cala Serena', () => {
+  /** @type {any[]} */
+  let cards;
+  beforeAll(async () => {
+    cards = await (await fetch(`${server.url}/v0/tremia/totems/carts?hotel=${H}`)).json();
+  });
+
+  const CARDS = [
+    ['menu-cala-serena-mar-i-cel', '', { de: 'Speisekarte Mar i Cel', en: 'Mar i Cel menu', es: 'Carta Mar i Cel' }, 4, [A4]],
+    ['drinks-cala-serena-sa-punta', '', { de: 'Getränkekarte Sa Punta', en: 'Sa Punta drinks', es: 'Carta de bebidas Sa Punta' }, 2, [A4, '841.89 × 595.28']],
+    [DAILY, DAILY_SUFFIX, { de: 'Empfehlung des Tages', en: "Today's recommendation", es: 'Recomendación del día' }, 1, [A4]],
+    ['menu-cala-serena-weinkarte', '', { de: 'Weinkarte', en: 'Wine list', es: 'Carta de vinos' }, 20, [A4]],
+    ['menu-cala-serena-eiskarte', '', { de: 'Eiskarte', en: 'Ice cream', es: 'Helados' }, 2, ['220 × 520']],
+    ['menu-cala-serena-allergene', '', { de: 'Allergene & Service', en: 'Allergens & service', es: 'Alérgenos y servicio' }, 1, [A4]],
+  ];
+
+  it('lists the eight cards, the four with unusual documents last', () => {
+    expect(cards.map((c) => c.pdf.replace(`${server.url}/demo-files/docs/`, ''))).toEqual([
+      'menu-cala-serena-mar-i-cel.pdf',
+      'menu-cala-serena-es-grill.pdf',
+      'drinks-cala-serena-sa-punta.pdf',
+      'menu-cala-serena-kids.pdf',
+      `${DAILY}.pdf${DAILY_SUFFIX}`,
+      'menu-cala-serena-weinkarte.pdf',
+      'menu-cala-serena-eiskarte.pdf',
+      'menu-cala-serena-allergene.pdf',
+    ]);
+  });
+
+  it.each(CARDS)('%s%s is named %j and has %i page(s) of %j', async (file, suffix, name, pages, pageSizes) => {
+    const listed = cards.find((c) => c.pdf === docAddress(String(file)) + suffix);
+    expect(listed?.name).toEqual(name);
+    const doc = await PDFDocument.load((await downloadAddress(listed.pdf)).body);
+    expect(doc.getPageCount()).toBe(pages);
+    expect(sizes(doc)).toEqual(pageSizes);
+  });
+
+  it('every page of the wine list shows its title and its number', async () => {
+    const doc = await PDFDocument.load((await raw(docAddress('menu-cala-serena-weinkarte'))).body);
+    const titles = ['Weinkarte', ...WINE_LIST.pages.map((p) => p.title.de)];
+    expect(titles).toHaveLength(20);
+    doc.getPages().forEach((page, i) => {
+      const texts = textRuns(doc, page).map((r) => r.text);
+      expect(texts, `page ${i + 1}`).toContain(titles[i]);
+      expect(texts, `page ${i + 1}`).toContain(`${i + 1} / 20`);
+    });
+  });
+
+  it('the allergen card has three URI links, each covering the labelled line that shows its address', async () => {
+    const doc = await PDFDocument.load((await raw(docAddress('menu-cala-serena-allergene'))).body);
+    const helvetica = await (await PDFDocument.create()).embedFont(StandardFonts.Helvetica);
+    const [page] = doc.getPages();
+    const links = uriLinks(page);
+    expect(links.map((l) => [l.subtype, l.action, l.uri])).toEqual([
+      ['/Link', '/URI', 'https://tremia.example/allergene'],
+      ['/Link', '/URI', 'mailto:gastro@tremia.example'],
+      ['/Link', '/URI', 'ftp://tremia.example/karte.pdf'],
+    ]);
+    const runs = textRuns(doc, page);
+    for (const { uri, rect } of links) {
+      const shown = uri.replace(/^mailto:/, '');
+      const line = runs.find((r) => r.text.endsWith(`: ${shown}`));
+      expect(line, uri).toBeDefined();
+      if (!line) continue;
+      expect(line.text.length, uri).toBeGreaterThan(shown.length + 4);
+      const [x1, y1, x2, y2] = rect;
+      expect(x1, uri).toBeLessThanOrEqual(line.x);
+      expect(x2, uri).toBeGreaterThanOrEqual(line.x + helvetica.widthOfTextAtSize(line.text, line.size));
+      expect(y1, uri).toBeLessThan(line.y);
+      expect(y2, uri).toBeGreaterThanOrEqual(line.y + 0.7 * line.size);
+      expect(x2 - x1, uri).toBeLessThan(page.getWidth());
+      expect(y2 - y1, uri).toBeLessThan(2 * line.size);
+    }
   });
 });
 

@@ -17,18 +17,45 @@ export interface PdfView {
   destroy(): Promise<void>;
 }
 
+/** The renderer's code and a worker of its own, made ready while the document downloads. */
+export interface PdfRenderer {
+  /** Shows the document (see `showPdf`); the worker ends with the view. */
+  show(container: HTMLDivElement, bytes: Uint8Array, zoom: number): Promise<PdfView>;
+  /** Ends the worker when no document was shown. */
+  discard(): void;
+}
+
+/** Loads pdf.js and its viewer layer and starts a worker. */
+export async function prepareRenderer(): Promise<PdfRenderer> {
+  const pdfjs = await import('pdfjs-dist');
+  pdfjs.GlobalWorkerOptions.workerSrc = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
+  // The viewer layer reads the library from the global object when it loads.
+  (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjs;
+  const viewerLayer = await import('pdfjs-dist/web/pdf_viewer.mjs');
+  const worker = new pdfjs.PDFWorker();
+  return {
+    show: (container, bytes, zoom) => showPdf(pdfjs, viewerLayer, worker, container, bytes, zoom),
+    discard: () => worker.destroy(),
+  };
+}
+
+type PdfJs = typeof import('pdfjs-dist');
+type ViewerLayer = typeof import('pdfjs-dist/web/pdf_viewer.mjs');
+
 /**
  * Shows a PDF document in `container` (an absolutely positioned box holding an empty
  * `div.pdfViewer`) with pdf.js's viewer: every page one below the other without borders, only the
  * pages near the view drawn, a selectable text layer, and links that open outside addresses
  * (https, http, mailto, tel only) in a new window.
  */
-export async function showPdf(container: HTMLDivElement, bytes: Uint8Array, zoom: number): Promise<PdfView> {
-  const pdfjs = await import('pdfjs-dist');
-  pdfjs.GlobalWorkerOptions.workerSrc = `${PDFJS_ASSETS}pdf.worker.min.mjs`;
-  // The viewer layer reads the library from the global object when it loads.
-  (globalThis as { pdfjsLib?: unknown }).pdfjsLib = pdfjs;
-  const { EventBus, LinkTarget, PDFLinkService, PDFViewer } = await import('pdfjs-dist/web/pdf_viewer.mjs');
+async function showPdf(
+  pdfjs: PdfJs,
+  { EventBus, LinkTarget, PDFLinkService, PDFViewer }: ViewerLayer,
+  worker: InstanceType<PdfJs['PDFWorker']>,
+  container: HTMLDivElement,
+  bytes: Uint8Array,
+  zoom: number,
+): Promise<PdfView> {
 
   /** Outside links only to allowed addresses, always in a new window without access back. */
   class OutsideLinks extends PDFLinkService {
@@ -77,6 +104,7 @@ export async function showPdf(container: HTMLDivElement, bytes: Uint8Array, zoom
 
   const task = pdfjs.getDocument({
     data: bytes,
+    worker,
     cMapUrl: `${PDFJS_ASSETS}cmaps/`,
     cMapPacked: true,
     standardFontDataUrl: `${PDFJS_ASSETS}standard_fonts/`,
@@ -92,6 +120,7 @@ export async function showPdf(container: HTMLDivElement, bytes: Uint8Array, zoom
     viewer.setDocument(null as never);
     linkService.setDocument(null);
     await task.destroy();
+    worker.destroy();
   };
   try {
     const document = await task.promise;

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogClose } from '@angular/material/dialog';
 import { SETTINGS } from '../../core/settings';
-import type { PdfView } from './pdf-renderer';
+import type { PdfRenderer, PdfView } from './pdf-renderer';
 import { ZOOM_START, zoomIn, zoomOut } from './pdf-zoom';
 
 export interface PdfViewerData {
@@ -45,8 +45,12 @@ export class PdfViewerDialog {
   private view: PdfView | undefined;
   private started = false;
   private closed = false;
+  /** The renderer loads while the document downloads. */
+  private readonly renderer: Promise<PdfRenderer> = import('./pdf-renderer').then((module) => module.prepareRenderer());
 
   constructor() {
+    // Its failure shows when the document is to be drawn.
+    this.renderer.catch(() => undefined);
     this.downloadFile();
     afterRenderEffect(() => {
       const bytes = this.dataPdf();
@@ -58,7 +62,8 @@ export class PdfViewerDialog {
     });
     inject(DestroyRef).onDestroy(() => {
       this.closed = true;
-      void this.view?.destroy();
+      if (this.view) void this.view.destroy();
+      else if (!this.started) void this.renderer.then((renderer) => renderer.discard(), () => undefined);
       this.view = undefined;
     });
   }
@@ -97,8 +102,7 @@ export class PdfViewerDialog {
 
   private async show(container: HTMLDivElement, bytes: Uint8Array): Promise<void> {
     try {
-      const { showPdf } = await import('./pdf-renderer');
-      const view = await showPdf(container, bytes, this.pdfZoom());
+      const view = await (await this.renderer).show(container, bytes, this.pdfZoom());
       if (this.closed) {
         await view.destroy();
         return;

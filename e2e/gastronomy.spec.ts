@@ -1,0 +1,148 @@
+import { Page } from '@playwright/test';
+import { expect, expectAccessible, findHotel, pinClock, splashGone, storeSelection, test } from './fixtures';
+import { EVEN_FRIDAY, SERENA, dialog, openCard, pages, paintedPixels } from './menu-cards';
+
+/** The width of the first page and of the area it is shown in, in CSS pixels. */
+async function widths(page: Page): Promise<{ page: number; area: number }> {
+  return dialog(page)
+    .locator('.pdf-container')
+    .evaluate((container) => ({ page: container.querySelector('.page')!.getBoundingClientRect().width, area: container.clientWidth }));
+}
+
+test.describe('gastronomy', () => {
+  test.beforeEach(async ({ page, regions, baseURL }) => {
+    const { region, hotel } = findHotel(regions, SERENA);
+    await storeSelection(page, region, hotel);
+    await pinClock(page, baseURL, EVEN_FRIDAY);
+  });
+
+  test('restaurants open today come first with the ribbon; a restaurant opens its description', async ({ page }) => {
+    await page.goto('/gastronomy');
+    await splashGone(page);
+    await expect(page.getByRole('heading', { name: 'GASTRONOMIE', level: 1 })).toBeVisible();
+    await expect(page.locator('app-picture-strip .name')).toHaveText(['Restaurants', 'Bars', 'Bistros']);
+    const restaurants = page.locator('.restaurant');
+    // Even week, Friday: Mar i Cel and Cap Roig (even weeks, every day) in server order; Sa Barca
+    // has the even-week flag too but is closed on Fridays; Sa Cuina carries both week flags.
+    await expect(restaurants).toHaveCount(6);
+    const names = await restaurants.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    expect(names).toEqual(['Mar i Cel', 'Cap Roig', 'Sa Cuina', 'Es Grill', 'Trattoria Luna', 'Sa Barca']);
+    const ribbons = await restaurants.evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('.ribbon')?.textContent ?? ''));
+    expect(ribbons).toEqual(['HEUTE', 'HEUTE', '', '', '', '']);
+    await expect(page.locator('.restaurant', { hasText: 'KEIN BILD VERFÜGBAR' })).toHaveAttribute('aria-label', 'Trattoria Luna');
+    await expectAccessible(page, 'the gastronomy screen');
+
+    await restaurants.first().click();
+    const panel = page.getByRole('region', { name: 'Mar i Cel' });
+    await expect(panel.getByRole('heading', { name: 'Mar i Cel' })).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Zurück' })).toBeFocused();
+    await expectAccessible(page, 'a restaurant\'s description');
+    await panel.getByRole('button', { name: 'Zurück' }).click();
+    await expect(panel).toHaveCount(0);
+    await expect(restaurants.first()).toBeFocused();
+
+    // Bars by the weekday they open first (the Lobby Bar has no English name: no band in English).
+    await page.locator('app-picture-strip li', { hasText: 'Bars' }).getByRole('button').click();
+    await expect(page.locator('.bar-name').first()).toBeVisible();
+    await expectAccessible(page, 'the bars');
+  });
+
+  test('a menu card: its bytes come through the download with the address encoded; the first page is painted; zoom follows the rule', async ({ page }) => {
+    // Scripts as they arrive, and whether they hold the PDF renderer.
+    const scripts: { url: string; renderer: boolean }[] = [];
+    page.on('response', async (response) => {
+      if (!/\.m?js$/.test(response.url())) return;
+      scripts.push({ url: response.url(), renderer: (await response.text()).includes('GlobalWorkerOptions') });
+    });
+    await page.goto('/gastronomy');
+    await splashGone(page);
+    await expect(page.locator('.restaurant').first()).toBeVisible();
+    // Nothing of the PDF renderer before a card is opened.
+    await page.waitForTimeout(300);
+    expect(scripts.filter((s) => s.renderer || s.url.includes('/assets/pdfjs/'))).toEqual([]);
+    expect(await page.evaluate(() => 'pdfjsLib' in globalThis)).toBe(false);
+
+    const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
+    await openCard(page, 'Speisekarte Mar i Cel');
+    const address = (await download).url();
+    expect(address).toMatch(/\/v0\/tremia\/intranet\/files\/download\?url=http%3A%2F%2F[^&]+menu-cala-serena-mar-i-cel\.pdf&hotel=/);
+    expect(scripts.some((s) => s.renderer)).toBe(true);
+    expect(scripts.some((s) => s.url.includes('/assets/pdfjs/pdf.worker.min.mjs'))).toBe(true);
+    await expect(dialog(page).getByRole('button', { name: 'close dialog' })).toBeVisible();
+    // The text layer lies over the page.
+    await expect(pages(page).first().locator('.textLayer')).toContainText('Mar i Cel');
+    await expectAccessible(page, 'the open menu card');
+
+    // An A4 page is 794 px wide at its natural size: it fits a narrower area, else keeps its size.
+    const at = async (zoom: number) => {
+      await expect
+        .poll(async () => {
+          const { page: width, area } = await widths(page);
+          return Math.abs(width - zoom * Math.min(794, area));
+        })
+        .toBeLessThan(3);
+    };
+    await at(1);
+    await dialog(page).getByRole('button', { name: 'zoom in' }).click();
+    await at(1.25);
+    await dialog(page).getByRole('button', { name: 'zoom in' }).click();
+    await dialog(page).getByRole('button', { name: 'zoom out' }).click();
+    await at(1.25);
+    await dialog(page).getByRole('button', { name: 'reset zoom' }).click();
+    await dialog(page).getByRole('button', { name: 'zoom out' }).click();
+    await at(1);
+    await dialog(page).getByRole('button', { name: 'close dialog' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a document address holding & and # reaches the back-office whole', async ({ page }) => {
+    await page.goto('/gastronomy');
+    await splashGone(page);
+    const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
+    await openCard(page, 'Empfehlung des Tages');
+    const url = new URL((await download).url());
+    expect(url.searchParams.get('url')).toMatch(/\/demo-files\/docs\/menu-cala-serena-tagesempfehlung\.pdf\?v=2&lang=de#page=1$/);
+    expect(url.searchParams.getAll('hotel')).toHaveLength(1);
+    await expect(pages(page)).toHaveCount(1);
+  });
+
+  test('a failed download leaves the dialog with its buttons only, and nothing is asked again', async ({ page, baseURL }) => {
+    await page.context().addCookies([
+      { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: '/intranet/files/download', mode: '500' }])), url: baseURL! },
+    ]);
+    const downloads: string[] = [];
+    page.on('request', (r) => r.url().includes('/intranet/files/download') && downloads.push(r.url()));
+    await page.goto('/gastronomy');
+    await splashGone(page);
+    await page.getByRole('button', { name: 'Speisekarte Mar i Cel' }).click();
+    await expect(dialog(page).getByRole('button')).toHaveCount(4);
+    await page.waitForTimeout(1000);
+    expect(downloads).toHaveLength(1);
+    await expect(dialog(page).locator('.pdf-document-area')).toHaveCount(0);
+    await expectAccessible(page, 'the dialog after a failed download');
+  });
+
+  test('a narrow page grows by the zoom factor; links open allowed outside addresses only, in a new window', async ({ page }) => {
+    await page.goto('/gastronomy');
+    await splashGone(page);
+    // 220 pt wide: 293 px at its natural size, narrower than the area at both widths.
+    await openCard(page, 'Eiskarte');
+    await expect.poll(async () => Math.abs((await widths(page)).page - 293.3)).toBeLessThan(3);
+    await dialog(page).getByRole('button', { name: 'zoom in' }).click();
+    await expect.poll(async () => Math.abs((await widths(page)).page - 366.7)).toBeLessThan(3);
+    await dialog(page).getByRole('button', { name: 'close dialog' }).click();
+
+    await openCard(page, /^Allergene/);
+    const links = dialog(page).locator('.annotationLayer .linkAnnotation > a');
+    await expect(links).toHaveCount(3);
+    const attributes = await links.evaluateAll((anchors) =>
+      anchors.map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]),
+    );
+    expect(attributes).toEqual([
+      ['https://tremia.example/allergene', '_blank', 'noopener noreferrer'],
+      ['mailto:gastro@tremia.example', '_blank', 'noopener noreferrer'],
+      [null, null, null],
+    ]);
+    await expectAccessible(page, 'a menu card with links');
+  });
+});
