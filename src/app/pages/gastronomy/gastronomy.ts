@@ -1,16 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  ElementRef,
-  OnInit,
-  afterRenderEffect,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -19,6 +7,7 @@ import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { listOf, textOf } from '../../core/hotel/record-values';
 import { latestLoad } from '../../core/http/latest-load';
+import { panelFocus } from '../../core/layout/panel-focus';
 import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
 import { cssUrl } from '../../core/links/css-url';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
@@ -45,7 +34,6 @@ export class Gastronomy implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly document = inject(DOCUMENT);
   private readonly loads = latestLoad();
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
 
@@ -62,20 +50,11 @@ export class Gastronomy implements OnInit {
     return this.tabs().map((tab) => ({ item: tab, picture: tab.image, label: translateValue(tab.title, language) }));
   });
 
-  /** What had the focus when the detail panel opened; it gets it back when the panel closes. */
-  private opener: HTMLElement | undefined;
+  /** Keyboard focus moves into the detail panel when it opens, and back when it closes. */
+  private readonly focus = panelFocus(this.selectedRestaurantItem, this.panel, '.back-button');
 
   constructor() {
     registerTextTables(this.translate, GASTRONOMY);
-    // Keyboard focus moves into the detail panel when it opens, and back when it closes.
-    let focusedOn: GastronomyEntry | undefined;
-    afterRenderEffect(() => {
-      const open = this.selectedRestaurantItem();
-      const panel = this.panel()?.nativeElement;
-      if (open && panel && focusedOn !== open) panel.querySelector<HTMLElement>('.back-button')?.focus();
-      if (!open && focusedOn) this.opener?.focus();
-      focusedOn = open;
-    });
   }
 
   ngOnInit(): void {
@@ -120,8 +99,7 @@ export class Gastronomy implements OnInit {
 
   selectRestaurantItem(entry: GastronomyEntry): void {
     const picture = entry.image_app?.url;
-    const focused = this.document.activeElement;
-    if (!this.selectedRestaurantItem() && focused instanceof HTMLElement) this.opener = focused;
+    this.focus.remember();
     this.selectedRestaurantItem.set({
       ...entry,
       backgroundImage: typeof picture === 'string' && picture !== '' ? `${WHITE_VEIL}, ${cssUrl(picture)}` : undefined,

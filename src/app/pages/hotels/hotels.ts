@@ -1,11 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   DestroyRef,
   ElementRef,
   OnInit,
-  afterRenderEffect,
   inject,
   signal,
   viewChild,
@@ -16,6 +14,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import type { Region, RegionHotel } from '../../core/hotel/hotel-records';
 import { latestLoad } from '../../core/http/latest-load';
+import { panelFocus } from '../../core/layout/panel-focus';
 import { listOf } from '../../core/hotel/record-values';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
@@ -36,7 +35,6 @@ export class Hotels implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly document = inject(DOCUMENT);
   /** Whether the screen is still there (late answers are ignored once it has gone). */
   private readonly shown = latestLoad().start();
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
@@ -48,20 +46,11 @@ export class Hotels implements OnInit {
   protected readonly openRecord = signal<unknown>(undefined);
   protected readonly hotelsOf = (region: Region | undefined) => listOf<RegionHotel>(region?.hoteles);
 
-  /** What had the focus when a page opened; it gets it back when the page closes. */
-  private opener: HTMLElement | undefined;
+  /** Keyboard focus moves into a page when it opens, and back when it closes. */
+  private readonly focus = panelFocus(this.openHotel, this.panel, '.close-button');
 
   constructor() {
     registerTextTables(this.translate, HOTELS);
-    // Keyboard focus moves into a page when it opens, and back when it closes.
-    let focusedFor: string | undefined;
-    afterRenderEffect(() => {
-      const open = this.openHotel();
-      const panel = this.panel()?.nativeElement;
-      if (open !== undefined && panel && focusedFor !== open) panel.querySelector<HTMLElement>('.close-button')?.focus();
-      if (open === undefined && focusedFor !== undefined) this.opener?.focus();
-      focusedFor = open;
-    });
   }
 
   ngOnInit(): void {
@@ -86,8 +75,7 @@ export class Hotels implements OnInit {
     this.hotelService.getHotelDetail(id).subscribe({
       next: (record) => {
         if (!this.shown()) return;
-        const focused = this.document.activeElement;
-        if (this.openHotel() === undefined && focused instanceof HTMLElement) this.opener = focused;
+        this.focus.remember();
         this.openHotel.set(id);
         this.openRecord.set(record);
       },
