@@ -12,7 +12,8 @@ import { EXCURSION_CATEGORIES, excursionsOf } from '../data/excursions.mjs';
 import * as guide from '../data/region-guide.mjs';
 import { PARTNERS, ABOUT_TREMIA, HOTEL_INFO } from '../data/chain.mjs';
 import { MENUS, GENERIC_MENU } from '../data/menus.mjs';
-import { CLIMATE, UNKNOWN_CODE } from '../data/weather.mjs';
+import { ALL_CODES, CLIMATE, TEMPERATURE_CASES, UNKNOWN_CODE } from '../data/weather.mjs';
+import { HOTEL } from '../data/common.mjs';
 import { dayMonthYear, isoDay, localMidnight } from './clock.mjs';
 import { datedActivities, scheduleEntries } from './programme.mjs';
 
@@ -192,37 +193,46 @@ export class Content {
     const h = this.hotels.get(id);
     const climate = CLIMATE[id];
     if (!h || !climate) return undefined;
+    const hotelIndex = Object.values(HOTEL).indexOf(id);
+    const dayNumber = Math.floor(localMidnight(now, 0).getTime() / 86_400_000);
+    // The place that shows the unknown code takes no turn in the round.
+    const unknownPlace = Object.values(HOTEL).indexOf(UNKNOWN_CODE.hotel) * 6 + UNKNOWN_CODE.day + 1;
+    /** The code of one of the hotel's six places (0 current, 1 to 5 the forecast days). @param {number} place */
+    const codeAt = (place) => {
+      const slot = hotelIndex * 6 + place;
+      const turn = (slot > unknownPlace ? slot - 1 : slot) + dayNumber;
+      return ALL_CODES[((turn % ALL_CODES.length) + ALL_CODES.length) % ALL_CODES.length];
+    };
     /** @param {Date} day */
-    const dayWeather = (day) => {
+    const dayAverage = (day) => {
       const seed = hash(`${id}/${isoDay(day)}`);
       const base = climate.temps[day.getMonth()];
-      const avg = Math.round((base + ((seed % 41) - 20) / 10) * 10) / 10;
-      const code = climate.codes[(seed >>> 8) % climate.codes.length];
-      return { avg, code, seed };
+      return Math.round((base + ((seed % 41) - 20) / 10) * 10) / 10;
     };
     const forecastday = [0, 1, 2, 3, 4].map((offset) => {
       const day = localMidnight(now, offset);
-      const w = dayWeather(day);
-      const code = id === UNKNOWN_CODE.hotel && offset === UNKNOWN_CODE.day ? UNKNOWN_CODE.code : w.code;
+      const frost = TEMPERATURE_CASES.frost;
+      const avg = id === frost.hotel && offset === frost.day ? frost.avg : dayAverage(day);
+      const code = id === UNKNOWN_CODE.hotel && offset === UNKNOWN_CODE.day ? UNKNOWN_CODE.code : codeAt(offset + 1);
       return {
         date: isoDay(day),
         day: {
-          avgtemp_c: w.avg,
-          maxtemp_c: Math.round((w.avg + 3.5) * 10) / 10,
-          mintemp_c: Math.round((w.avg - 3.5) * 10) / 10,
+          avgtemp_c: avg,
+          maxtemp_c: Math.round((avg + 3.5) * 10) / 10,
+          mintemp_c: Math.round((avg - 3.5) * 10) / 10,
           condition: { code },
         },
       };
     });
-    const today = dayWeather(localMidnight(now, 0));
     // warmest mid-afternoon, coolest before dawn
     const hour = now.getHours() + now.getMinutes() / 60;
-    const current = Math.round((today.avg + 3 * Math.cos(((hour - 15) / 24) * 2 * Math.PI)) * 10) / 10;
+    const swing = Math.round((dayAverage(localMidnight(now, 0)) + 3 * Math.cos(((hour - 15) / 24) * 2 * Math.PI)) * 10) / 10;
+    const current = id === TEMPERATURE_CASES.half.hotel ? Math.floor(swing) + 0.5 : swing;
     return {
       hotel: id,
       location: { name: h.general.zona, region: h.entry.subregion ?? null },
       fecha: dayMonthYear(now),
-      current: { temp_c: current, condition: { code: today.code } },
+      current: { temp_c: current, condition: { code: codeAt(0) } },
       forecast: { forecastday },
     };
   }

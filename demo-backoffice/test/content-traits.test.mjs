@@ -4,6 +4,7 @@
  * end-to-end tests rely on these traits, so they are pinned here.
  */
 import fs from 'node:fs';
+import { ALL_CODES } from '../data/weather.mjs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ALL_HOTELS, HOTEL, sevenDayWindow, startServer } from './helpers.mjs';
@@ -244,6 +245,15 @@ describe('programme, excursions, weather and region guide', () => {
     const today = new Date();
     const fecha = `${String(today.getDate()).padStart(2, '0')}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getFullYear()}`;
     expect(all.every((w) => w.fecha === fecha)).toBe(true);
+  });
+
+  it('weather: every code of the icon table at some hotel on any day, a frosty day and a half degree', async () => {
+    const all = await Promise.all(ALL_HOTELS.map((id) => json(`hotels/${id}/meteo`)));
+    const codes = new Set(all.flatMap((w) => [w.current.condition.code, ...w.forecast.forecastday.map((/** @type {any} */ d) => d.day.condition.code)]));
+    expect(ALL_CODES.filter((code) => !codes.has(code))).toEqual([]);
+    const averages = all.flatMap((w) => w.forecast.forecastday.map((/** @type {any} */ d) => d.day.avgtemp_c));
+    expect(averages).toContain(-2.5);
+    expect(all.some((w) => Math.abs(w.current.temp_c % 1) === 0.5)).toBe(true);
   });
 
   it('region guide: categories bound to one sub-region and free ones, a name without Spanish, an empty transport document', async () => {

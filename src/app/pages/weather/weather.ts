@@ -1,11 +1,47 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import type { MeteoForecastDay, MeteoRecord } from '../../core/hotel/hotel-records';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { latestLoad } from '../../core/http/latest-load';
+import { registerTextTables } from '../../core/localisation/languages';
+import { WEATHER } from '../../i18n/weather';
+import { formatTemperature, getIcon, spokenTemperature } from './weather-rules';
 
-/** Placeholder until this screen is built: shows the screen's title. */
+/** The weather at the selected hotel: today's temperature and conditions, then the forecast days. */
 @Component({
   selector: 'app-weather',
   imports: [TranslatePipe],
-  template: '<h1 class="screen-title">{{ "NAV.WEATHER.TITLE" | translate }}</h1>',
+  templateUrl: './weather.html',
+  styleUrl: './weather.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Weather {}
+export class Weather {
+  private readonly shown = latestLoad().start();
+
+  /** The weather record; empty until it has arrived. */
+  protected readonly data = signal<Partial<MeteoRecord>>({});
+  protected readonly temperature = formatTemperature;
+  protected readonly spoken = spokenTemperature;
+  protected readonly icon = getIcon;
+
+  constructor() {
+    registerTextTables(inject(TranslateService), WEATHER);
+    this.loadData(inject(HotelService));
+  }
+
+  /** Once per visit; a language change only relabels (the texts follow by themselves). */
+  private loadData(hotels: HotelService): void {
+    hotels.getMeteo().subscribe({
+      next: (record) => {
+        if (this.shown()) this.data.set(record);
+      },
+      // Not reported: the screen keeps its title and an empty record.
+      error: () => undefined,
+    });
+  }
+
+  protected days(): MeteoForecastDay[] {
+    const days = this.data().forecast?.forecastday;
+    return Array.isArray(days) ? days : [];
+  }
+}
