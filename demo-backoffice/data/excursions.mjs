@@ -101,7 +101,7 @@ const BY_SUBREGION = {
         'A protected climbing route through the narrowest gorge of the Tramuntana; a sure foot and a head for heights are needed.',
         'Un itinerario equipado por el torrente más estrecho de la Tramuntana; hace falta pie firme y no tener vértigo.',
       ),
-      gis_imagenes: photos('mountain-sa-fosca.jpg', 'mountain-sa-fosca-exit.jpg'),
+      gis_imagenes: photos('mountain-sa-fosca.jpg', 'mountain-sa-fosca-ladder.jpg', 'mountain-sa-fosca-exit.jpg'),
     },
   ],
   [String(SUBREGION.IBIZA)]: [
