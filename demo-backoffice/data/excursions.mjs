@@ -11,10 +11,12 @@
  * - Some excursions have no photos (member missing or empty list), one has
  *   exactly one photo, the Tramuntana boat trip has three videos, one video
  *   address carries "&t=42s", several excursions have none.
- * - Two excursions share the `orvo_id` "exc-0007".
+ * - Two excursions share the `orvo_id` "exc-0007", and on Mallorca two
+ *   adventure excursions share "exc-0008".
+ * - The Mallorca coasteering tour's video is a short link, not a watch address.
  * - The Spanish description of the Timanfaya tour is missing.
  */
-import { HOTEL, SUBREGION, ml, picture, watchUrl } from './common.mjs';
+import { HOTEL, ORIGIN, SUBREGION, ml, picture, watchUrl } from './common.mjs';
 
 export const EXCURSION_CATEGORIES = [
   { orvo_id: 7, name: ml('Bootsausflüge', 'Boat trips', 'Excursiones en barco'), icon: picture('icon-boat.png') },
@@ -30,6 +32,8 @@ const desc = (de, en, es) => ml(`<p>${de}</p>`, `<p>${en}</p>`, `<p>${es}</p>`);
 const photos = (...names) => names.map(picture);
 /** @param {...string} ids */
 const videos = (...ids) => ids.map((id) => ({ url: watchUrl(id) }));
+/** Short link of a video, as the video site's share button gives it. @param {string} id */
+const shortLink = (id) => ({ url: `${ORIGIN}/demo-sites/youtu.be/${id}` });
 
 /** Excursions offered on each sub-region, by sub-region id (as text key). */
 const BY_SUBREGION = {
@@ -75,6 +79,29 @@ const BY_SUBREGION = {
       gis_name: ml('Kajak in den Höhlen', 'Kayaking in the caves', 'Kayak por las cuevas'),
       gis_descripcion: desc('Paddeln entlang der Ostküste.', 'Paddling along the east coast.', 'Remando por la costa este.'),
       gis_imagenes: photos('boat-kayak.jpg', 'beach-caves.jpg'),
+    },
+    {
+      orvo_id: 'exc-0008',
+      gis_categoria: 12,
+      gis_name: ml('Coasteering an der Ostküste', 'Coasteering on the east coast', 'Coasteering en la costa este'),
+      gis_descripcion: desc(
+        'Klettern, Schwimmen und Springen entlang der Felsen zwischen Cala Varques und Cala Falcó – mit Helm, Neoprenanzug und Guide.',
+        'Climbing, swimming and jumping along the rocks between Cala Varques and Cala Falcó – with helmet, wetsuit and guide.',
+        'Escalar, nadar y saltar por las rocas entre Cala Varques y Cala Falcó, con casco, neopreno y guía.',
+      ),
+      gis_imagenes: photos('beach-cala-varques.jpg', 'surf-coasteering.jpg'),
+      gis_youtubes: [shortLink('exCoast0008')],
+    },
+    {
+      orvo_id: 'exc-0008',
+      gis_categoria: 12,
+      gis_name: ml('Klettersteig in der Schlucht Sa Fosca', 'Via ferrata in the Sa Fosca gorge', 'Vía ferrata en el torrente de Sa Fosca'),
+      gis_descripcion: desc(
+        'Ein gesicherter Steig durch die engste Schlucht der Tramuntana; Trittsicherheit und Schwindelfreiheit sind nötig.',
+        'A protected climbing route through the narrowest gorge of the Tramuntana; a sure foot and a head for heights are needed.',
+        'Un itinerario equipado por el torrente más estrecho de la Tramuntana; hace falta pie firme y no tener vértigo.',
+      ),
+      gis_imagenes: photos('mountain-sa-fosca.jpg', 'mountain-sa-fosca-ladder.jpg', 'mountain-sa-fosca-exit.jpg'),
     },
   ],
   [String(SUBREGION.IBIZA)]: [

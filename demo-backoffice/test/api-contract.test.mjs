@@ -274,7 +274,8 @@ describe('every request of the app', () => {
       expect(e.gis_categoria).toBeDefined();
       expect(isMultilingual(e.gis_name)).toBe(true);
       expect(isMultilingual(e.gis_descripcion)).toBe(true);
-      for (const v of e.gis_youtubes ?? []) expect(v.url).toContain(`${server.url}/demo-sites/youtube/watch?v=`);
+      // A watch address or a short link, both on the stand-in video site.
+      for (const v of e.gis_youtubes ?? []) expect(v.url).toMatch(new RegExp(`^${server.url}/demo-sites/(youtube/watch\\?v=|youtu\\.be/)[\\w-]+`));
     }
   });
 });

@@ -237,6 +237,28 @@ describe('programme, excursions, weather and region guide', () => {
     expect(lists.every((l) => l.length > 0)).toBe(true);
   });
 
+  it('excursions of tremia Cala Serena: every case of the screen at one hotel, videos on the stand-in video site', async () => {
+    const cats = await json('totems/gis_categoria_excursion');
+    const list = await json(`v0/admin/excursion/gis?hotel_id=${HOTEL.CALA_SERENA}`);
+    /** @param {any} e */
+    const category = (e) => cats.find((/** @type {any} */ c) => c.orvo_id === e.gis_categoria);
+    const shown = list.filter(category);
+    const videoCounts = shown.map((/** @type {any} */ e) => e.gis_youtubes?.length ?? 0);
+    expect(videoCounts).toEqual(expect.arrayContaining([0, 1, 3]));
+    const photoCounts = shown.map((/** @type {any} */ e) => e.gis_imagenes?.length ?? 0);
+    expect(photoCounts).toEqual(expect.arrayContaining([0, 1]));
+    const urls = shown.flatMap((/** @type {any} */ e) => (e.gis_youtubes ?? []).map((/** @type {any} */ v) => v.url));
+    expect(urls.some((/** @type {string} */ u) => /\/watch\?v=[\w-]+&t=42s$/.test(u))).toBe(true);
+    expect(urls.some((/** @type {string} */ u) => !u.includes('/watch?v='))).toBe(true);
+    expect(urls.every((/** @type {string} */ u) => u.startsWith(`${server.url}/demo-sites/`))).toBe(true);
+    expect(shown.some((/** @type {any} */ e) => category(e).icon.url === '')).toBe(true);
+    // Two excursions of one category with the same key.
+    const keys = shown.map((/** @type {any} */ e) => `${JSON.stringify(e.gis_categoria)} ${e.orvo_id}`);
+    expect(new Set(keys).size).toBeLessThan(keys.length);
+    // The text twin of a number key matches no category.
+    expect(list.some((/** @type {any} */ e) => !category(e) && cats.some((/** @type {any} */ c) => String(c.orvo_id) === e.gis_categoria))).toBe(true);
+  });
+
   it('weather codes come from the known list, except one unknown code', async () => {
     const known = new Set([200, 201, 202, 210, 211, 212, 221, 230, 231, 232, 300, 301, 302, 310, 311, 312, 313, 314, 321, 500, 501, 502, 503, 504, 511, 520, 521, 522, 531, 600, 601, 602, 611, 612, 613, 615, 616, 620, 621, 622, 701, 711, 721, 731, 741, 751, 761, 762, 771, 781, 800, 801, 802, 803, 804]);
     const all = await Promise.all(ALL_HOTELS.map((id) => json(`hotels/${id}/meteo`)));

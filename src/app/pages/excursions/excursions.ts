@@ -1,11 +1,99 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { BreakpointObserver } from '@angular/cdk/layout';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { filter, map, switchMap } from 'rxjs';
+import { HotelExcursionsService } from '../../core/excursions/hotel-excursions-service';
+import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { latestLoad } from '../../core/http/latest-load';
+import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
+import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
+import { registerTextTables } from '../../core/localisation/languages';
+import { translateValue } from '../../core/localisation/zu-translate';
+import { EXCURSIONS } from '../../i18n/excursions';
+import { FrameConfigService } from '../../shell/frame/frame-config';
+import { ExcursionListItem } from './excursion-list-item';
+import { CategoryWithItems, categoriesWithItems } from './excursion-rules';
+import { scrollsInside, widthClasses } from './inner-scroll';
 
-/** Placeholder until this screen is built: shows the screen's title. */
+/** The placeholder before the first load: lists nothing and shows no message. */
+const NOTHING_YET: CategoryWithItems = { items: [] };
+
+/** How many tiles load their pictures at once (about the first screenful). */
+const EAGER_TILES = 3;
+
+/** The excursions offered to the selected hotel's guests, by category. */
 @Component({
   selector: 'app-excursions',
-  imports: [TranslatePipe],
-  template: '<h1 class="screen-title">{{ "NAV.EXCURSIONS.TITLE" | translate }}</h1>',
+  imports: [TranslatePipe, PictureStrip, ExcursionListItem],
+  templateUrl: './excursions.html',
+  styleUrl: './excursions.scss',
+  host: { '[class.inner-scroll]': 'innerScroll()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Excursions {}
+export class Excursions implements OnInit {
+  private readonly excursionsService = inject(HotelExcursionsService);
+  private readonly translate = inject(TranslateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly frame = inject(FrameConfigService);
+  private readonly loads = latestLoad();
+
+  protected readonly categories = signal<CategoryWithItems[]>([]);
+  /** Undefined after a load that found no category with excursions. */
+  protected readonly currentCategory = signal<CategoryWithItems | undefined>(NOTHING_YET);
+  /** The interface language the data was last loaded for. */
+  protected currentLang = this.translate.getCurrentLang();
+  protected readonly innerScroll = this.frame.innerScroll;
+  protected readonly eagerTiles = EAGER_TILES;
+  protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
+  protected readonly stripChoices = computed<StripChoice<CategoryWithItems>[]>(() => {
+    const language = this.translate.currentLang();
+    return this.categories().map((category) => ({ item: category, picture: category.icon?.url, label: translateValue(category.name, language) }));
+  });
+
+  constructor() {
+    registerTextTables(this.translate, EXCURSIONS);
+    this.frame.setConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: false }, footer: { hidden: false }, sidepanel: { hidden: true } } });
+    // On until the layout reports a width class, then off only on the smallest.
+    this.frame.innerScroll.set(true);
+    widthClasses(inject(BreakpointObserver))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((widthClass) => this.frame.innerScroll.set(scrollsInside(widthClass)));
+    this.destroyRef.onDestroy(() => this.frame.innerScroll.set(false));
+  }
+
+  ngOnInit(): void {
+    changesToAnotherLanguage(this.translate)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((language) => {
+        this.currentLang = language;
+        this.loadData();
+      });
+    this.loadData();
+  }
+
+  /** Categories first, then the excursions; a reload returns to the first category with folded tiles. */
+  loadData(): void {
+    const shown = this.loads.start();
+    this.excursionsService
+      .getCategorias()
+      .pipe(
+        // A load overtaken by a later one stops here.
+        filter(() => shown()),
+        switchMap((categories) => this.excursionsService.getExcursions().pipe(map((excursions) => categoriesWithItems(categories, excursions)))),
+      )
+      .subscribe({
+        next: (categories) => {
+          if (!shown()) return;
+          this.categories.set(categories);
+          this.currentCategory.set(categories[0]);
+        },
+        // Not reported: strip, tiles and message stay as they were.
+        error: () => undefined,
+      });
+  }
+
+  protected select(category: CategoryWithItems): void {
+    this.currentCategory.set(category);
+  }
+}
