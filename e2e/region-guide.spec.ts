@@ -128,6 +128,26 @@ test.describe('the region guide on Mallorca', () => {
     await expect(header(page, 'Bus')).toHaveAttribute('aria-expanded', 'true');
   });
 
+  test('the header stays at the top while the body scrolls, except on a handset in landscape', async ({ page }) => {
+    const top = (selector: string) => page.locator(selector).evaluate((e) => Math.round(e.getBoundingClientRect().top - e.closest('app-about-region')!.getBoundingClientRect().top));
+    const scrollBody = () => page.locator('app-about-region').evaluate((e) => e.scrollBy(0, 600));
+    await page.goto('/about-region');
+    await splashGone(page);
+    await header(page, 'Strände & Buchten').click();
+    await expect(openPanel(page).locator('.photo').first()).toBeVisible();
+    await scrollBody();
+    // The header keeps its place and the open panel's header sits right below it.
+    await expect.poll(() => top('.region-header')).toBe(0);
+    await expect.poll(() => top('.mat-expanded .category-header')).toBe(160);
+    await expectAccessible(page, 'the scrolled places tab');
+
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.locator('app-about-region').evaluate((e) => e.scrollTo(0, 0));
+    await scrollBody();
+    await expect.poll(() => top('.region-header')).toBeLessThan(-100);
+    await expect.poll(() => top('.mat-expanded .category-header')).toBe(0);
+  });
+
   test('a failed entries request leaves the markets empty; selecting them again asks for both again', async ({ page, baseURL }) => {
     await page.context().addCookies([
       { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: 'table=gis_mercado&', mode: '500' }])), url: baseURL! },
