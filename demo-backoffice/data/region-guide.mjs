@@ -9,7 +9,7 @@
  *   Mallorca entry points to it.
  * - "Aussichtspunkte" has no Spanish name.
  * - Transport category "Straßenbahn" is inactive; so are a few entries.
- * - The Ibiza taxi entry has an empty `file.url`.
+ * - The Ibiza and Mallorca taxi entries have an empty `file.url` (photos only).
  * - Kreta's entries use the text "8" as `subregion`; a query with the number 8
  *   finds none of them.
  */
@@ -55,6 +55,8 @@ export const POIS = [
   entry(S.MALLORCA, 103, ml('Mondragó', 'Mondragó', 'Mondragó'), html('Naturpark mit Dünen, Feuchtgebieten und zwei Buchten.', 'Nature park with dunes, wetlands and two coves.', 'Parque natural con dunas, humedales y dos calas.')),
   entry(S.MALLORCA, 105, ml('(falsch zugeordnet)', '(misfiled)', '(mal clasificado)'), html('Gehört nicht nach Mallorca.', 'Does not belong to Mallorca.', 'No pertenece a Mallorca.')),
   entry(S.MALLORCA, 106, ml('Mirador Es Colomer', 'Es Colomer viewpoint', 'Mirador Es Colomer'), html('Blick auf die Halbinsel Formentor.', 'View of the Formentor peninsula.', 'Vistas a la península de Formentor.'), { imagenes: photos('mountain-formentor.jpg') }),
+  entry(S.MALLORCA, 101, ml('Cala Llombards', 'Cala Llombards', 'Cala Llombards'), html('Schmale Bucht mit Bootshütten, Sand und Pinien bis ans Wasser.', 'A narrow cove with boat huts, sand and pines down to the water.', 'Cala estrecha con casetas de pescadores, arena y pinos hasta el agua.'), { imagenes: photos('beach-llombards.jpg', 'boat-llombards.jpg') }),
+  entry(S.MALLORCA, 101, ml('Platja des Caragol', 'Platja des Caragol', 'Platja des Caragol'), html('Naturstrand ohne Bebauung, zu Fuß vom Leuchtturm Ses Salines in 40 Minuten.', 'An unspoilt beach, a 40-minute walk from the Ses Salines lighthouse.', 'Playa virgen, a 40 minutos a pie desde el faro de Ses Salines.'), { imagenes: photos('beach-caragol.jpg', 'lighthouse-ses-salines.jpg') }),
   entry(S.MALLORCA, 101, ml('Es Trenc (alt)', 'Es Trenc (old)', 'Es Trenc (antiguo)'), html('Veraltet.', 'Outdated.', 'Obsoleto.'), { active: false }),
   entry(S.IBIZA, 101, ml('Cala Comte', 'Cala Comte', 'Cala Comte'), html('Türkises Wasser und Sonnenuntergänge.', 'Turquoise water and sunsets.', 'Agua turquesa y puestas de sol.'), { imagenes: photos('beach-cala-comte.jpg') }),
   entry(S.IBIZA, 102, ml('Dalt Vila', 'Dalt Vila', 'Dalt Vila'), html('Befestigte Altstadt, UNESCO-Welterbe.', 'Fortified old town, a UNESCO World Heritage Site.', 'Ciudad amurallada, Patrimonio de la Humanidad.'), { imagenes: photos('town-dalt-vila.jpg') }),
@@ -103,6 +105,7 @@ export const TRANSPORT_CATEGORIES = [
 export const TIMETABLES = [
   { file: 'timetable-mallorca-bus', title: 'Bus Cala d’Or – Palma', region: 'Mallorca', stops: ["Cala d'Or", 'Santanyí', 'Campos', 'Llucmajor', 'Palma'], first: '06:45', every: 60, count: 14, minutes: [0, 15, 30, 45, 70] },
   { file: 'timetable-mallorca-north', title: 'Bus Port de Pollença – Palma', region: 'Mallorca', stops: ['Port de Pollença', 'Pollença', 'Inca', 'Palma'], first: '07:00', every: 90, count: 9, minutes: [0, 10, 35, 65] },
+  { file: 'timetable-mallorca-ferry', title: 'Ferry Port d’Alcúdia – Ciutadella', region: 'Mallorca', stops: ["Port d'Alcúdia", 'Ciutadella'], first: '08:00', every: 240, count: 4, minutes: [0, 90] },
   { file: 'timetable-baleares-ferry', title: 'Fähre / Ferry Eivissa – Formentera', region: 'Ibiza', stops: ['Eivissa', 'La Savina'], first: '08:00', every: 60, count: 12, minutes: [0, 35] },
   { file: 'timetable-menorca-bus', title: 'Bus Cala Galdana – Ciutadella', region: 'Menorca', stops: ['Cala Galdana', 'Ferreries', 'Ciutadella'], first: '08:30', every: 60, count: 12, minutes: [0, 15, 40] },
   { file: 'timetable-lanzarote-ferry', title: 'Ferry Playa Blanca – Corralejo', region: 'Lanzarote', stops: ['Playa Blanca', 'Corralejo'], first: '07:00', every: 120, count: 8, minutes: [0, 30] },
@@ -115,6 +118,8 @@ export const TIMETABLES = [
 export const TRANSPORTS = [
   entry(S.MALLORCA, 301, ml('Buslinie 501: Cala d’Or – Palma', 'Bus route 501: Cala d’Or – Palma', 'Línea 501: Cala d’Or – Palma'), html('', '', ''), { file: { url: docUrl('timetable-mallorca-bus') }, imagenes: photos('bus-mallorca.jpg') }),
   entry(S.MALLORCA, 301, ml('Buslinie 340: Port de Pollença – Palma', 'Bus route 340: Port de Pollença – Palma', 'Línea 340: Port de Pollença – Palma'), html('', '', ''), { file: { url: docUrl('timetable-mallorca-north') } }),
+  entry(S.MALLORCA, 302, ml('Fähre Port d’Alcúdia – Ciutadella', 'Ferry Port d’Alcúdia – Ciutadella', 'Ferri Port d’Alcúdia – Ciutadella'), html('', '', ''), { file: { url: docUrl('timetable-mallorca-ferry') }, imagenes: photos('ferry-alcudia.jpg') }),
+  entry(S.MALLORCA, 303, ml('Taxi Cala d’Or', 'Cala d’Or taxis', 'Taxis de Cala d’Or'), html('', '', ''), { file: { url: '' }, imagenes: photos('car-taxi-cala-dor.jpg') }),
   entry(S.MALLORCA, 304, ml('Straßenbahn Sóller', 'Sóller tram', 'Tranvía de Sóller'), html('', '', ''), { file: { url: docUrl('timetable-mallorca-bus') } }),
   entry(S.IBIZA, 302, ml('Fähre nach Formentera', 'Ferry to Formentera', 'Ferri a Formentera'), html('', '', ''), { file: { url: docUrl('timetable-baleares-ferry') }, imagenes: photos('ferry-formentera.jpg') }),
   entry(S.IBIZA, 303, ml('Taxi Sant Josep', 'Sant Josep taxis', 'Taxis de Sant Josep'), html('', '', ''), { file: { url: '' }, imagenes: photos('car-taxi-ibiza.jpg') }),

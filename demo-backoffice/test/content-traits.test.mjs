@@ -292,6 +292,42 @@ describe('programme, excursions, weather and region guide', () => {
     }
   });
 
+  it.each([
+    ['tremia Cala Serena', 1],
+    ['tremia Knossos Beach', '8'],
+  ])('region guide: %s (sub-region %j) has entries of every type, each in a category shown there', async (name, subregion) => {
+    const hotel = hotels.find((h) => h.name === name);
+    expect(hotel.subregion_id).toBe(subregion);
+    const q = encodeURIComponent(JSON.stringify({ subregion, active: true }));
+    for (const [type, query] of [['poi', ''], ['mercado', ''], ['transporte', '&query=%7B%22active%22:true%7D'], ['entorno', '']]) {
+      const categories = await json(`totems/crud?table=gis_${type}_categoria${query}`);
+      const entries = await json(`totems/crud?table=gis_${type}&query=${q}`);
+      const shown = entries.filter((/** @type {any} */ e) =>
+        categories.some((/** @type {any} */ c) => c.orvo_id === e.categoria && (c.region == null || c.region === subregion)),
+      );
+      expect(shown.length, `${name} ${type}`).toBeGreaterThan(0);
+    }
+  });
+
+  it('region guide: Mallorca has transport entries with a downloadable document and one without, with photos', async () => {
+    const q = encodeURIComponent(JSON.stringify({ subregion: 1, active: true }));
+    const transports = await json(`totems/crud?table=gis_transporte&query=${q}`);
+    const withDocument = transports.filter((/** @type {any} */ t) => t.file.url !== '');
+    const without = transports.filter((/** @type {any} */ t) => t.file.url === '');
+    expect(withDocument.length).toBeGreaterThanOrEqual(2);
+    expect(without.length).toBeGreaterThan(0);
+    expect(without.every((/** @type {any} */ t) => t.imagenes?.length > 0)).toBe(true);
+    for (const t of withDocument) {
+      const res = await fetch(`${server.url}/v0/tremia/intranet/files/download?url=${encodeURIComponent(t.file.url)}&hotel=${HOTEL.CALA_SERENA}`);
+      expect(res.status, t.file.url).toBe(200);
+      expect(res.headers.get('content-type')).toBe('application/pdf');
+    }
+    // Several photos in one category, so some lie below the first screenful.
+    const pois = await json(`totems/crud?table=gis_poi&query=${q}`);
+    const beaches = pois.filter((/** @type {any} */ p) => p.categoria === 101);
+    expect(beaches.flatMap((/** @type {any} */ p) => p.imagenes ?? []).length).toBeGreaterThanOrEqual(4);
+  });
+
   it('the chain pages: two about records, sections with and without text; a welcome section for all but the closed hotel', async () => {
     const about = await json('totems/crud?table=gis_about_tremia');
     expect(about).toHaveLength(2);

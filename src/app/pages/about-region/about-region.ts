@@ -1,11 +1,173 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map, switchMap } from 'rxjs';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
+import { KeepHtmlPipe } from '../../core/localisation/keep-html';
+import { registerTextTables } from '../../core/localisation/languages';
+import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
+import { AboutRegionService, SubRegionId } from '../../core/region/about-region-service';
+import { RegionCategory, RegionContent, RegionType } from '../../core/region/region-records';
+import { ABOUT_REGION } from '../../i18n/about-region';
+import { FrameConfigService } from '../../shell/frame/frame-config';
+import { openPdfViewer } from '../gastronomy/open-pdf-viewer';
+import { REGION_TABS, RegionTab, categoriesWithContent, documentOf, photosOf, shownCategories, subRegionHeading, togglePanel } from './region-rules';
 
-/** Placeholder until this screen is built: shows the screen's title. */
+/** What one load of a type brought: its categories (with their entries) and its entries. */
+interface RegionPair {
+  categories: RegionCategory[];
+  entries: RegionContent[];
+}
+
+/** How many photos of an open panel load at once (about the first screenful). */
+const EAGER_PHOTOS = 1;
+
+/** The guide to the hotel's sub-region: places, markets and transport, by category. */
 @Component({
   selector: 'app-about-region',
-  imports: [TranslatePipe],
-  template: '<h1 class="screen-title">{{ "NAV.ABOUT_REGION.TITLE" | translate }}</h1>',
+  imports: [TranslatePipe, ZuTranslatePipe, KeepHtmlPipe, PictureStrip, MatExpansionModule],
+  templateUrl: './about-region.html',
+  styleUrl: './about-region.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.landscape]': 'isLandscape()' },
 })
-export class AboutRegion {}
+export class AboutRegion implements OnInit {
+  private readonly regionService = inject(AboutRegionService);
+  private readonly hotelService = inject(HotelService);
+  private readonly translate = inject(TranslateService);
+  private readonly dialog = inject(MatDialog);
+  private closed = false;
+
+  protected readonly tabs = REGION_TABS;
+  readonly currentTab = signal<RegionTab>(REGION_TABS[0]);
+  /** What each type's load brought in this visit; a type is loaded once per visit. */
+  private readonly contentDict = new Map<RegionType, RegionPair>();
+  /** The categories each loaded tab shows, with their panels' state; kept when the guest switches tabs. */
+  private readonly tabCategories = signal<ReadonlyMap<RegionType, RegionCategory[]>>(new Map());
+  protected readonly categories = computed(() => this.tabCategories().get(this.currentTab().type) ?? []);
+
+  readonly currentLang = computed(() => this.translate.currentLang() ?? this.translate.getFallbackLang());
+  /** A handset in landscape: the header scrolls away with the content. */
+  readonly isLandscape = toSignal(
+    inject(BreakpointObserver)
+      .observe(Breakpoints.HandsetLandscape)
+      .pipe(map((state) => state.matches)),
+    { initialValue: false },
+  );
+  private currentSubRegionKey: string | undefined;
+  private currentSubRegionId: SubRegionId;
+  private readonly subRegionName = signal<string | undefined>(undefined);
+
+  protected readonly heading = computed(() => {
+    this.currentLang();
+    return subRegionHeading(this.subRegionName(), (key) => this.translate.instant(key));
+  });
+  protected readonly tabChoices = computed<StripChoice<RegionTab>[]>(() => {
+    this.currentLang();
+    return this.tabs.map((tab) => ({ item: tab, picture: tab.image, label: this.translate.instant(tab.title) as string }));
+  });
+  protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
+  protected readonly eagerPhotos = EAGER_PHOTOS;
+  protected readonly documentOf = documentOf;
+  protected readonly photosOf = photosOf;
+
+  constructor() {
+    registerTextTables(this.translate, ABOUT_REGION);
+    const frame = inject(FrameConfigService);
+    // The screen scrolls in its own box between toolbar and footer, under its header.
+    frame.innerScroll.set(true);
+    inject(DestroyRef).onDestroy(() => {
+      this.closed = true;
+      frame.innerScroll.set(false);
+    });
+  }
+
+  ngOnInit(): void {
+    this.loadData();
+  }
+
+  /** Reads the hotel's sub-region (once per visit) and opens the first tab. */
+  loadData(): void {
+    const hotel = this.hotelService.selectedHotel;
+    this.currentSubRegionKey = hotel?.subRegionName;
+    this.currentSubRegionId = hotel?.subRegionId;
+    this.subRegionName.set(this.currentSubRegionKey);
+    this.selectTab(this.tabs[0]);
+  }
+
+  /**
+   * Shows a tab; the first time in this visit, loads its categories and then its entries. The
+   * result belongs to that tab whichever is current when it arrives; a failed load stores
+   * nothing, so the next selection tries again.
+   */
+  selectTab(tab: RegionTab): void {
+    this.currentTab.set(tab);
+    if (this.contentDict.has(tab.type)) return;
+    const subRegionId = this.currentSubRegionId;
+    this.regionService
+      .getCategoriesByType(tab.type)
+      .pipe(
+        switchMap((categories) =>
+          this.regionService.getContentByType(tab.type, subRegionId).pipe(map((entries) => ({ categories, entries }))),
+        ),
+      )
+      .subscribe({
+        next: ({ categories, entries }) => {
+          // The screen has closed: a late answer changes nothing.
+          if (this.closed) return;
+          const withContent = categoriesWithContent(categories, entries, subRegionId);
+          this.contentDict.set(tab.type, { categories: withContent, entries: Array.isArray(entries) ? entries : [] });
+          this.setCategories(tab.type, shownCategories(withContent));
+        },
+        // Not reported: the tab stays as it was.
+        error: () => undefined,
+      });
+  }
+
+  /** Opens the panel at a position of the current tab (closing any other), or closes it when open. */
+  togglePanel(position: number): void {
+    const type = this.currentTab().type;
+    this.setCategories(type, togglePanel(this.categories(), position));
+  }
+
+  /** Opens a transport document in the document viewer; an entry without one opens nothing. */
+  showCard(pdf: string, label = ''): void {
+    if (!pdf) return;
+    void openPdfViewer(this.dialog, pdf, label);
+  }
+
+  /** The accordion reports a panel opened or closed by its header; the categories follow. */
+  protected panelChanged(position: number, expanded: boolean): void {
+    const category = this.categories()[position];
+    if (category && (category.opened === true) !== expanded) this.togglePanel(position);
+  }
+
+  /** Panels are kept while the list changes within a tab and made anew for another tab. */
+  protected panelKey(position: number): string {
+    return `${this.currentTab().type}:${position}`;
+  }
+
+  /** A header's accessible name when the category has no name in the current language. */
+  protected unnamedLabel(position: number): string | null {
+    const category = this.categories()[position];
+    if (category && this.nameOf(category) !== '') return null;
+    return `${this.translate.instant(this.currentTab().title) as string} ${position + 1}`;
+  }
+
+  protected nameOf(category: RegionCategory): string {
+    return translateValue(category.name, this.currentLang());
+  }
+
+  protected titleOf(entry: RegionContent): string {
+    return translateValue(entry.titulo, this.currentLang());
+  }
+
+  private setCategories(type: RegionType, categories: RegionCategory[]): void {
+    this.tabCategories.update((all) => new Map(all).set(type, categories));
+  }
+}
