@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, computed, inject, input, output, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { pictureOr } from '../hotel/pictures';
 
 /** One choice of a strip: its picture address (if any) and its label. */
@@ -6,6 +7,22 @@ export interface StripChoice<T> {
   item: T;
   picture: unknown;
   label: string;
+}
+
+/**
+ * The choices of a strip for a list of items, labelled anew when the interface language changes.
+ * Call it in an injection context.
+ */
+export function stripChoices<T>(
+  items: () => readonly T[],
+  picture: (item: T) => unknown,
+  label: (item: T, language: string | null) => string,
+): Signal<StripChoice<T>[]> {
+  const translate = inject(TranslateService);
+  return computed(() => {
+    const language = translate.currentLang();
+    return items().map((item) => ({ item, picture: picture(item), label: label(item, language) }));
+  });
 }
 
 let strips = 0;

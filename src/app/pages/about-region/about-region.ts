@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
-import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
+import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
@@ -67,10 +67,11 @@ export class AboutRegion implements OnInit {
     this.currentLang();
     return subRegionHeading(this.subRegionName(), (key) => this.translate.instant(key));
   });
-  protected readonly tabChoices = computed<StripChoice<RegionTab>[]>(() => {
-    this.currentLang();
-    return this.tabs.map((tab) => ({ item: tab, picture: tab.image, label: this.translate.instant(tab.title) as string }));
-  });
+  protected readonly tabChoices = stripChoices(
+    () => this.tabs,
+    (tab) => tab.image,
+    (tab) => this.translate.instant(tab.title) as string,
+  );
   protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
   protected readonly eagerPhotos = EAGER_PHOTOS;
   protected readonly documentOf = documentOf;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -8,13 +8,13 @@ import { HotelAnimationService } from '../../core/activities/hotel-animation-ser
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
-import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
+import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { latestLoad } from '../../core/http/latest-load';
 import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
 import { HOTEL_ANIMATION } from '../../i18n/hotel-animation';
-import { FrameConfigService } from '../../shell/frame/frame-config';
+import { useContentFrame } from '../../shell/frame/frame-config';
 import { ActivityListItemAlternate1 } from './activity-list-item-alternate-1';
 import { CategoryWithItems, categoriesWithItems, isNotFinished } from './animation-rules';
 
@@ -46,18 +46,16 @@ export class HotelAnimation implements OnInit {
   protected readonly currentCategory = signal<CategoryWithItems | undefined>(NOTHING_YET);
   protected readonly eagerTiles = EAGER_TILES;
   protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
-  protected readonly stripChoices = computed<StripChoice<CategoryWithItems>[]>(() => {
-    const language = this.translate.currentLang();
-    return this.categories().map((category) => ({ item: category, picture: category.main_image?.url, label: translateValue(category.name, language) }));
-  });
+  protected readonly stripChoices = stripChoices(
+    this.categories,
+    (category) => category.main_image?.url,
+    (category, language) => translateValue(category.name, language),
+  );
 
   constructor() {
     registerTextTables(this.translate, HOTEL_ANIMATION);
-    const frame = inject(FrameConfigService);
-    frame.setConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: false }, footer: { hidden: false }, sidepanel: { hidden: true } } });
     // The header stays while the activity list scrolls in its own box.
-    frame.innerScroll.set(true);
-    this.destroyRef.onDestroy(() => frame.innerScroll.set(false));
+    useContentFrame({ innerScroll: true });
   }
 
   ngOnInit(): void {

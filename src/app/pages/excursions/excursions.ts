@@ -1,17 +1,17 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, map, switchMap } from 'rxjs';
 import { HotelExcursionsService } from '../../core/excursions/hotel-excursions-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { latestLoad } from '../../core/http/latest-load';
-import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
+import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
 import { EXCURSIONS } from '../../i18n/excursions';
-import { FrameConfigService } from '../../shell/frame/frame-config';
+import { useContentFrame } from '../../shell/frame/frame-config';
 import { ExcursionListItem } from './excursion-list-item';
 import { CategoryWithItems, categoriesWithItems } from './excursion-rules';
 import { scrollsInside, widthClasses } from './inner-scroll';
@@ -35,7 +35,7 @@ export class Excursions implements OnInit {
   private readonly excursionsService = inject(HotelExcursionsService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly frame = inject(FrameConfigService);
+  private readonly frame = useContentFrame({ innerScroll: true });
   private readonly loads = latestLoad();
 
   protected readonly categories = signal<CategoryWithItems[]>([]);
@@ -46,20 +46,18 @@ export class Excursions implements OnInit {
   protected readonly innerScroll = this.frame.innerScroll;
   protected readonly eagerTiles = EAGER_TILES;
   protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
-  protected readonly stripChoices = computed<StripChoice<CategoryWithItems>[]>(() => {
-    const language = this.translate.currentLang();
-    return this.categories().map((category) => ({ item: category, picture: category.icon?.url, label: translateValue(category.name, language) }));
-  });
+  protected readonly stripChoices = stripChoices(
+    this.categories,
+    (category) => category.icon?.url,
+    (category, language) => translateValue(category.name, language),
+  );
 
   constructor() {
     registerTextTables(this.translate, EXCURSIONS);
-    this.frame.setConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: false }, footer: { hidden: false }, sidepanel: { hidden: true } } });
     // On until the layout reports a width class, then off only on the smallest.
-    this.frame.innerScroll.set(true);
     widthClasses(inject(BreakpointObserver))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((widthClass) => this.frame.innerScroll.set(scrollsInside(widthClass)));
-    this.destroyRef.onDestroy(() => this.frame.innerScroll.set(false));
   }
 
   ngOnInit(): void {

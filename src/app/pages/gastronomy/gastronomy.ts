@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -8,7 +8,7 @@ import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { listOf, textOf } from '../../core/hotel/record-values';
 import { latestLoad } from '../../core/http/latest-load';
 import { panelFocus } from '../../core/layout/panel-focus';
-import { PictureStrip, StripChoice } from '../../core/layout/picture-strip';
+import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { cssUrl } from '../../core/links/css-url';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
@@ -45,10 +45,11 @@ export class Gastronomy implements OnInit {
   protected readonly currentTab = signal<GastronomyTab | undefined>(undefined);
   protected readonly selectedRestaurantItem = signal<GastronomyEntry | undefined>(undefined);
   protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
-  protected readonly tabChoices = computed<StripChoice<GastronomyTab>[]>(() => {
-    const language = this.translate.currentLang();
-    return this.tabs().map((tab) => ({ item: tab, picture: tab.image, label: translateValue(tab.title, language) }));
-  });
+  protected readonly tabChoices = stripChoices(
+    this.tabs,
+    (tab) => tab.image,
+    (tab, language) => translateValue(tab.title, language),
+  );
 
   /** Keyboard focus moves into the detail panel when it opens, and back when it closes. */
   private readonly focus = panelFocus(this.selectedRestaurantItem, this.panel, '.back-button');

@@ -10,7 +10,7 @@ import { changesToAnotherLanguage } from '../../core/localisation/language-chang
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
 import { SCHEDULE } from '../../i18n/schedule';
-import { FrameConfigService } from '../../shell/frame/frame-config';
+import { useContentFrame } from '../../shell/frame/frame-config';
 import { ActivityListItem, AnchoredEntry } from './activity-list-item';
 import { ScheduleDayGroup, groupByDay, handOver, randomId, todayKey } from './schedule-groups';
 
@@ -38,11 +38,8 @@ export class Schedule implements OnInit {
 
   constructor() {
     registerTextTables(this.translate, SCHEDULE);
-    const frame = inject(FrameConfigService);
-    frame.setConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: false }, footer: { hidden: false }, sidepanel: { hidden: true } } });
     // The header stays while the entry list scrolls in its own box.
-    frame.innerScroll.set(true);
-    this.destroyRef.onDestroy(() => frame.innerScroll.set(false));
+    useContentFrame({ innerScroll: true });
   }
 
   ngOnInit(): void {

@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { ResolveEnd, Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter } from 'rxjs';
 import { DeepPartial, deepMerge } from '../../core/state/deep-merge';
@@ -87,4 +87,19 @@ export class FrameConfigService {
       this.subject.next({ ...current, layout: structuredClone(DEFAULT_FRAME_CONFIG.layout) });
     }
   }
+}
+
+/**
+ * The frame of a content screen: drawer, toolbar and footer shown, side panel hidden; with
+ * `innerScroll`, the screen scrolls inside the content area until it closes. Call it in the
+ * screen's injection context.
+ */
+export function useContentFrame(options: { innerScroll?: boolean } = {}): FrameConfigService {
+  const frame = inject(FrameConfigService);
+  frame.setConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: false }, footer: { hidden: false }, sidepanel: { hidden: true } } });
+  if (options.innerScroll) {
+    frame.innerScroll.set(true);
+    inject(DestroyRef).onDestroy(() => frame.innerScroll.set(false));
+  }
+  return frame;
 }
