@@ -25,6 +25,9 @@ export default defineConfig({
     baseURL,
     timezoneId: 'Europe/Madrid',
     locale: 'de-DE',
+    // The app's service worker would answer requests before the tests' routes see them; the tests
+    // of the installed app allow it.
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions,
   },

@@ -1,10 +1,12 @@
 // The production build, with the settings read from TREMIA_* environment variables, and the
-// Content-Security-Policy and the start screen's code files (for the app to preload) written into its index.html.
+// Content-Security-Policy and the start screen's code files (for the app to preload) written into its index.html
+// (whose new hash then goes into the service worker's manifest, which checks every file it keeps).
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
-import { START_SCREEN, preloadsFor } from './start-screen-preload.mjs';
+import { SELECTION_SCREEN, START_SCREEN, preloadsFor } from './start-screen-preload.mjs';
 import { settingsFromEnvironment } from './settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -33,4 +35,27 @@ const policy = contentSecurityPolicy(settings).replace(/"/g, '&quot;');
 const withPolicy = html.replace(/<meta charset="utf-8"\s*\/?>/i, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`);
 if (withPolicy === html) throw new Error('index.html has no charset meta tag to put the policy after');
 writeFileSync(index, withPolicy);
+
+const workerManifest = `${root}dist/tremia-guest/browser/ngsw.json`;
+const ngsw = JSON.parse(readFileSync(workerManifest, 'utf8'));
+if (!('/index.html' in ngsw.hashTable)) throw new Error('The service worker manifest does not list /index.html');
+ngsw.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
+// The worker fetches ahead only what a start needs (the start-up files, the start screen's and the
+// selection screen's, the first screen of a first start); any other screen's code is kept the
+// first time the screen is opened.
+const selection = preloadsFor(stats, SELECTION_SCREEN, initial);
+if (selection.length === 0) throw new Error(`The build has no chunk holding ${SELECTION_SCREEN}`);
+const startFiles = new Set([...initial, ...preloads, ...selection].map((file) => `/${file.replace(/^\//, '')}`));
+const app = ngsw.assetGroups.find((group) => group.name === 'app');
+const lazyCode = app.urls.filter((url) => url.endsWith('.js') && !startFiles.has(url));
+app.urls = app.urls.filter((url) => !lazyCode.includes(url));
+ngsw.assetGroups.splice(ngsw.assetGroups.indexOf(app) + 1, 0, {
+  ...app,
+  name: 'screens',
+  installMode: 'lazy',
+  updateMode: 'lazy',
+  urls: lazyCode,
+  patterns: [],
+});
+writeFileSync(workerManifest, `${JSON.stringify(ngsw, null, 2)}\n`);
 console.log(`Content-Security-Policy and the start screen's ${preloads.length} code files written into index.html`);

@@ -61,6 +61,8 @@ const rasters = [
   ['pdf-ico.svg', 'assets/icons/pdf-ico.png', 'png', {}],
   ['app-icon.svg', 'assets/icons/icon-192.png', 'png', { width: 192 }],
   ['app-icon.svg', 'assets/icons/icon-512.png', 'png', { width: 512 }],
+  // The motif lies within the central circle that every mask keeps (radius 40 %).
+  ['app-icon.svg', 'assets/icons/icon-maskable-512.png', 'png', { width: 512 }],
 ];
 
 // favicon.ico: one PNG image per size, stored in an ICO container.

@@ -6,6 +6,9 @@
 /** The source module of the screen at the start address. */
 export const START_SCREEN = 'src/app/pages/home/home.ts';
 
+/** The source module of the hotel selection, the first screen of a first start. */
+export const SELECTION_SCREEN = 'src/app/shell/hotel-select/hotel-select-page.ts';
+
 /**
  * The output files holding `source` and those they import statically, from the build's metafile
  * (`stats.json`), leaving out the files index.html loads already.

@@ -1,0 +1,109 @@
+import { BrowserContext, Page } from '@playwright/test';
+import { expect, findHotel, splashGone, storeSelection, test } from './fixtures';
+
+// These tests look at the installed app: its service worker is allowed here.
+test.use({ serviceWorkers: 'allow' });
+
+/** Starts the app once and waits until its service worker is active and controls the page. */
+async function install(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await splashGone(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  // A page loaded before the worker existed is not controlled; the next start is.
+  await page.reload();
+  await splashGone(page);
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** Every address the worker keeps, over all its caches. */
+async function keptAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const kept: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) kept.push(new URL(request.url).pathname);
+    }
+    return kept;
+  });
+}
+
+/** From now on the network answers nothing for the app's own files (and, when asked, nothing at all). */
+async function cutNetwork(context: BrowserContext, backOfficeToo: boolean): Promise<string[]> {
+  const refused: string[] = [];
+  await context.route('**/*', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    const backOffice = path.startsWith('/v0/') || path.startsWith('/demo-');
+    if (backOffice && !backOfficeToo) return route.continue();
+    // The worker's version check may fail: it keeps the version it has.
+    if (!path.endsWith('/ngsw.json')) refused.push(path);
+    return route.abort('internetdisconnected');
+  });
+  return refused;
+}
+
+test.describe('the installable app', () => {
+  test('links a valid manifest whose icons load at their sizes', async ({ page }) => {
+    await page.goto('/hotel/select');
+    // The address as the document resolves it (against its base).
+    const href = await page.locator('link[rel="manifest"]').evaluate((link: HTMLLinkElement) => link.href);
+    const response = await page.request.get(href);
+    expect(response.ok()).toBe(true);
+    const manifest = await response.json();
+    expect(manifest).toMatchObject({ name: 'tremia', display: 'standalone', start_url: '/', theme_color: expect.stringMatching(/^#[0-9A-F]{6}$/i) });
+    const icons: { src: string; sizes: string; purpose?: string }[] = manifest.icons;
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    for (const icon of icons) {
+      const size = await page.evaluate(async ([src, base]) => {
+        const answer = await fetch(new URL(src, base));
+        if (!answer.ok || answer.headers.get('content-type') !== 'image/png') return `not a picture: ${answer.status}`;
+        const bitmap = await createImageBitmap(await answer.blob());
+        return `${bitmap.width}x${bitmap.height}`;
+      }, [icon.src, href]);
+      expect(size, icon.src).toBe(icon.sizes);
+    }
+  });
+
+  test('a second start draws the selection screen from the device, and without any network it still starts', async ({ page, context }) => {
+    test.slow();
+    await install(page, '/hotel/select');
+    const kept = await keptAddresses(page);
+    expect(kept).toContain('/index.html');
+    expect(kept.filter((path) => path.startsWith('/v0/') || path.startsWith('/demo-'))).toEqual([]);
+
+    const refused = await cutNetwork(context, false);
+    const second = await context.newPage();
+    await second.goto('/hotel/select');
+    await splashGone(second);
+    await expect(second.getByRole('combobox')).toContainText('Wählen Sie ihr tremia Hotel');
+    await expect(second.locator('.region').first()).toBeVisible();
+    expect(refused).toEqual([]);
+
+    // No network at all: the frame and the screen's own parts, no regions, no crash.
+    await context.unrouteAll({ behavior: 'wait' });
+    await cutNetwork(context, true);
+    const offline = await context.newPage();
+    const errors: string[] = [];
+    offline.on('pageerror', (error) => errors.push(error.message));
+    await offline.goto('/hotel/select');
+    await splashGone(offline);
+    await expect(offline.getByRole('combobox')).toContainText('Wählen Sie ihr tremia Hotel');
+    await expect(offline.getByRole('button', { name: /^EN/ })).toBeVisible();
+    await expect(offline.locator('.region')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a back-office answer is never taken from the worker: a changed answer shows at the next start', async ({ page, context, regions, baseURL }) => {
+    test.slow();
+    const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
+    await storeSelection(page, region, hotel);
+    const dateOn = (day: Date) => context.addCookies([{ name: 'demo-now', value: String(day.getTime()), url: baseURL! }]);
+    await dateOn(new Date('2026-12-24T10:30:00+01:00'));
+    await install(page, '/weather');
+    await expect(page.locator('.date')).toHaveText('Donnerstag 24/12/2026');
+
+    await dateOn(new Date('2026-12-25T10:30:00+01:00'));
+    await page.reload();
+    await splashGone(page);
+    await expect(page.locator('.date')).toHaveText('Freitag 25/12/2026');
+    expect((await keptAddresses(page)).filter((path) => path.startsWith('/v0/'))).toEqual([]);
+  });
+});
