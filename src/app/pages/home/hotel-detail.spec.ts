@@ -1,6 +1,7 @@
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import * as fc from 'fast-check';
 import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { HotelService } from '../../core/hotel/hotel-service';
 import { FrameConfigService } from '../../shell/frame/frame-config';
 import { HotelDetail } from './hotel-detail';
 import { EMBED_ICON } from './sections';
@@ -76,6 +77,8 @@ describe('the hotel detail view', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: coreTestProviders(), deferBlockBehavior: DeferBlockBehavior.Manual });
+    // A hotel is chosen, as whenever the detail view is shown (the frame starts with its default).
+    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
     document.querySelectorAll('script').forEach((s) => s.remove());
   });
   afterEach(() => vi.useRealTimers());

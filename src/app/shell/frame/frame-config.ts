@@ -1,4 +1,5 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { HotelService } from '../../core/hotel/hotel-service';
 import { ResolveEnd, Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter } from 'rxjs';
 import { DeepPartial, deepMerge } from '../../core/state/deep-merge';
@@ -35,6 +36,17 @@ export const DEFAULT_FRAME_CONFIG: FrameConfig = {
   },
 };
 
+/** The layout of the hotel selection: the screen alone, without drawer, toolbar or footer. */
+export const SELECTION_LAYOUT: FrameLayout = {
+  ...structuredClone(DEFAULT_FRAME_CONFIG.layout),
+  navbar: { ...DEFAULT_FRAME_CONFIG.layout.navbar, hidden: true },
+  toolbar: { ...DEFAULT_FRAME_CONFIG.layout.toolbar, hidden: true },
+  footer: { ...DEFAULT_FRAME_CONFIG.layout.footer, hidden: true },
+};
+
+/** The address of the hotel selection. */
+export const SELECTION_PATH = '/hotel/select';
+
 /** Deep equality of plain JSON-like values. */
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -44,17 +56,29 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** Whether a layout needs to return to the default at the end of a navigation's resolve phase. */
-export function layoutNeedsReset(layout: FrameLayout): boolean {
-  return !sameValue(layout, DEFAULT_FRAME_CONFIG.layout);
+export function layoutNeedsReset(layout: FrameLayout, target: FrameLayout = DEFAULT_FRAME_CONFIG.layout): boolean {
+  return !sameValue(layout, target);
+}
+
+/**
+ * The layout a navigation's resolve phase returns to: the default, except on the way to the hotel
+ * selection, which shows no drawer, toolbar or footer (returning to the default there would show
+ * them for a moment and then move the screen when they go).
+ */
+export function layoutAfterResolve(address: string): FrameLayout {
+  const path = address.split(/[?#]/)[0];
+  return path === SELECTION_PATH || path.startsWith(`${SELECTION_PATH}/`) ? SELECTION_LAYOUT : DEFAULT_FRAME_CONFIG.layout;
 }
 
 /**
  * Which parts of the frame are shown. Screens change it; at the end of the resolve phase of
- * every navigation the layout returns to the default, before the next screen is created.
+ * every navigation the layout returns to the default (on the way to the hotel selection, to that
+ * screen's own), before the next screen is created. The app starts with the layout of the screen
+ * it will show first.
  */
 @Injectable({ providedIn: 'root' })
 export class FrameConfigService {
-  private readonly subject = new BehaviorSubject<FrameConfig>(structuredClone(DEFAULT_FRAME_CONFIG));
+  private readonly subject = new BehaviorSubject<FrameConfig>(this.startConfig());
 
   /** Content area mode: fills the height between toolbar and footer and lets the screen scroll inside. */
   readonly innerScroll = signal(false);
@@ -65,7 +89,7 @@ export class FrameConfigService {
   constructor() {
     inject(Router)
       .events.pipe(filter((event) => event instanceof ResolveEnd))
-      .subscribe(() => this.resetLayout());
+      .subscribe((event) => this.resetLayout(layoutAfterResolve(event.urlAfterRedirects)));
   }
 
   get configValue(): FrameConfig {
@@ -81,12 +105,23 @@ export class FrameConfigService {
     Object.assign(this.subject.value, deepMerge(this.subject.value, partial));
   }
 
-  private resetLayout(): void {
+  /**
+   * The frame the app starts with: the selection screen's (no drawer, toolbar or footer) when the
+   * start will show that screen, so that nothing moves when it opens; else the default.
+   */
+  private startConfig(): FrameConfig {
+    const path = inject(DOCUMENT).location?.pathname ?? '';
+    const selection = layoutAfterResolve(path) === SELECTION_LAYOUT || !inject(HotelService).selectedHotel;
+    return { ...structuredClone(DEFAULT_FRAME_CONFIG), layout: structuredClone(selection ? SELECTION_LAYOUT : DEFAULT_FRAME_CONFIG.layout) };
+  }
+
+  private resetLayout(target: FrameLayout): void {
     const current = this.subject.value;
-    if (layoutNeedsReset(current.layout)) {
-      this.subject.next({ ...current, layout: structuredClone(DEFAULT_FRAME_CONFIG.layout) });
+    if (layoutNeedsReset(current.layout, target)) {
+      this.subject.next({ ...current, layout: structuredClone(target) });
     }
   }
+
 }
 
 /**

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
-import { DEFAULT_FRAME_CONFIG, FrameConfig, FrameConfigService, layoutNeedsReset } from './frame-config';
+import { DEFAULT_FRAME_CONFIG, FrameConfig, FrameConfigService, SELECTION_LAYOUT, layoutAfterResolve, layoutNeedsReset } from './frame-config';
 import { isTabActive, sectionOf, tabPicture, visibleTabs, FOOTER_TABS } from './footer-tabs';
 
 @Component({ template: '' })
@@ -33,6 +33,29 @@ describe('frame configuration', () => {
     // Nothing to reset: nothing is published.
     await TestBed.inject(Router).navigateByUrl('/weather?again=1');
     expect(seen).toHaveLength(2);
+  });
+
+  it.each([
+    ['/hotel/select', SELECTION_LAYOUT],
+    ['/hotel/select?returnUrl=%2Fweather', SELECTION_LAYOUT],
+    ['/', DEFAULT_FRAME_CONFIG.layout],
+    ['/hotels/abc', DEFAULT_FRAME_CONFIG.layout],
+    ['/hotel/selection', DEFAULT_FRAME_CONFIG.layout],
+  ])('after the resolve phase of a navigation to %s', (address, layout) => {
+    expect(layoutAfterResolve(address)).toEqual(layout);
+  });
+
+  it('on the way to the selection returns to its layout, so that drawer, toolbar and footer never show in between', async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'hotel/select', component: Blank }, { path: 'weather', component: Blank }])] });
+    const frame = TestBed.inject(FrameConfigService);
+    const toolbarShown: boolean[] = [];
+    frame.config.subscribe((config) => toolbarShown.push(!config.layout.toolbar.hidden));
+    await TestBed.inject(Router).navigateByUrl('/hotel/select');
+    expect(frame.configValue.layout).toEqual(SELECTION_LAYOUT);
+    // Without a chosen hotel the app starts with the selection's layout: the toolbar never showed.
+    expect(toolbarShown.every((shown) => !shown)).toBe(true);
+    await TestBed.inject(Router).navigateByUrl('/weather');
+    expect(frame.configValue.layout).toEqual(DEFAULT_FRAME_CONFIG.layout);
   });
 
   it('changes in place without publishing', () => {
