@@ -41,8 +41,6 @@ export class Excursions implements OnInit {
   protected readonly categories = signal<CategoryWithItems[]>([]);
   /** Undefined after a load that found no category with excursions. */
   protected readonly currentCategory = signal<CategoryWithItems | undefined>(NOTHING_YET);
-  /** The interface language the data was last loaded for. */
-  protected currentLang = this.translate.getCurrentLang();
   protected readonly innerScroll = this.frame.innerScroll;
   protected readonly eagerTiles = EAGER_TILES;
   protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
@@ -63,10 +61,7 @@ export class Excursions implements OnInit {
   ngOnInit(): void {
     changesToAnotherLanguage(this.translate)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((language) => {
-        this.currentLang = language;
-        this.loadData();
-      });
+      .subscribe(() => this.loadData());
     this.loadData();
   }
 

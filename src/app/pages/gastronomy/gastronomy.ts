@@ -39,7 +39,6 @@ export class Gastronomy implements OnInit {
 
   /** The interface language for which the data were last loaded. */
   protected readonly currentLang = signal(this.translate.getCurrentLang());
-  protected readonly data = signal<unknown[]>([]);
   protected readonly cards = signal<MenuCard[]>([]);
   protected readonly tabs = signal<GastronomyTab[]>([]);
   protected readonly currentTab = signal<GastronomyTab | undefined>(undefined);
@@ -76,10 +75,7 @@ export class Gastronomy implements OnInit {
       .pipe(
         // A load overtaken by a later one stops here.
         filter(() => shown()),
-        switchMap((groups) => {
-          this.data.set(listOf(groups));
-          return this.hotelService.getCards().pipe(map((cards) => ({ groups, cards })));
-        }),
+        switchMap((groups) => this.hotelService.getCards().pipe(map((cards) => ({ groups, cards })))),
       )
       .subscribe({
         next: ({ groups, cards }) => {
