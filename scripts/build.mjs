@@ -1,6 +1,7 @@
 // The production build, with the settings read from TREMIA_* environment variables, and the
-// Content-Security-Policy and the start screen's code files (for the app to preload) written into its index.html
-// (whose new hash then goes into the service worker's manifest, which checks every file it keeps).
+// Content-Security-Policy and the code files of the two first screens (home and the hotel
+// selection, for the app to preload) written into its index.html (whose new hash then goes into
+// the service worker's manifest, which checks every file it keeps).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -29,7 +30,12 @@ const stats = JSON.parse(readFileSync(`${root}dist/tremia-guest/stats.json`, 'ut
 const initial = new Set([...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
 const preloads = preloadsFor(stats, START_SCREEN, initial);
 if (preloads.length === 0) throw new Error(`The build has no chunk holding ${START_SCREEN}`);
-html = html.replace('</head>', `<meta name="tremia-start-screen" content="${preloads.join(' ')}"></head>`);
+const selection = preloadsFor(stats, SELECTION_SCREEN, initial);
+if (selection.length === 0) throw new Error(`The build has no chunk holding ${SELECTION_SCREEN}`);
+html = html.replace(
+  '</head>',
+  `<meta name="tremia-start-screen" content="${preloads.join(' ')}"><meta name="tremia-selection-screen" content="${selection.join(' ')}"></head>`,
+);
 
 const policy = contentSecurityPolicy(settings).replace(/"/g, '&quot;');
 const withPolicy = html.replace(/<meta charset="utf-8"\s*\/?>/i, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`);
@@ -43,8 +49,6 @@ ngsw.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('he
 // The worker fetches ahead only what a start needs (the start-up files, the start screen's and the
 // selection screen's, the first screen of a first start); any other screen's code is kept the
 // first time the screen is opened.
-const selection = preloadsFor(stats, SELECTION_SCREEN, initial);
-if (selection.length === 0) throw new Error(`The build has no chunk holding ${SELECTION_SCREEN}`);
 const startFiles = new Set([...initial, ...preloads, ...selection].map((file) => `/${file.replace(/^\//, '')}`));
 const app = ngsw.assetGroups.find((group) => group.name === 'app');
 const lazyCode = app.urls.filter((url) => url.endsWith('.js') && !startFiles.has(url));
@@ -58,4 +62,4 @@ ngsw.assetGroups.splice(ngsw.assetGroups.indexOf(app) + 1, 0, {
   patterns: [],
 });
 writeFileSync(workerManifest, `${JSON.stringify(ngsw, null, 2)}\n`);
-console.log(`Content-Security-Policy and the start screen's ${preloads.length} code files written into index.html`);
+console.log(`Content-Security-Policy and the first screens' code files (home ${preloads.length}, hotel selection ${selection.length}) written into index.html`);

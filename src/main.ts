@@ -18,7 +18,9 @@ registerLocaleData(localeEn, 'en');
 
 preloadStartScreen(document, location.pathname, storedSelection() !== undefined);
 
-bootstrapApplication(App, appConfig).catch((error) => console.error(error));
+// Started in a task of its own: the browser gets a turn between evaluating this script and building
+// the app, so neither holds the main thread for the whole of both on a slow phone.
+setTimeout(() => bootstrapApplication(App, appConfig).catch((error) => console.error(error)));
 
 function storedSelection() {
   try {

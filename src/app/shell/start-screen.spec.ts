@@ -1,17 +1,20 @@
-import { START_SCREEN_META, preloadStartScreen } from './start-screen';
+import { SELECTION_SCREEN_META, START_SCREEN_META, preloadStartScreen } from './start-screen';
 
-describe('preloading the home screen at start', () => {
+describe('preloading the first screen at start', () => {
   beforeEach(() => {
-    document.head.innerHTML = `<meta name="${START_SCREEN_META}" content="chunk-a.js chunk-b.js">`;
+    document.head.innerHTML = `<meta name="${START_SCREEN_META}" content="chunk-a.js chunk-b.js">
+      <meta name="${SELECTION_SCREEN_META}" content="chunk-s.js  chunk-b.js">`;
   });
 
   const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
 
   it.each<[string, boolean, string[]]>([
     ['/', true, ['chunk-a.js', 'chunk-b.js']],
-    ['/', false, []],
+    ['/', false, ['chunk-s.js', 'chunk-b.js']],
+    ['/hotel/select', false, ['chunk-s.js', 'chunk-b.js']],
+    ['/hotel/select', true, ['chunk-s.js', 'chunk-b.js']],
     ['/weather', true, []],
-    ['/hotel/select', false, []],
+    ['/weather', false, []],
   ])('%s with a hotel chosen: %s preloads %j', (pathname, chosen, expected) => {
     preloadStartScreen(document, pathname, chosen);
     expect(preloads()).toEqual(expected);
@@ -20,6 +23,7 @@ describe('preloading the home screen at start', () => {
   it('does nothing without the build\'s list', () => {
     document.head.innerHTML = '';
     preloadStartScreen(document, '/', true);
+    preloadStartScreen(document, '/', false);
     expect(preloads()).toEqual([]);
   });
 });

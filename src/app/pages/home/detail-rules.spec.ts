@@ -1,7 +1,7 @@
 import { joinTags } from './hotel-detail-record';
 import { addJsToElement, reviewHotelPageUrl, reviewRateUrl, widgetContainerId, widgetScriptUrl } from './review-site';
 import { EMBED_ICON, getSourceUrl, prepareSections } from './sections';
-import { calculateStars } from './stars-rule';
+import { calculateStars, starCountText } from './stars-rule';
 
 const VIDEO_SITE = 'https://video.example.test';
 
@@ -27,6 +27,16 @@ describe('stars', () => {
 
   it.each([null, undefined])('%s computes nothing (the widget keeps what it had)', (value) => {
     expect(calculateStars(value)).toBeUndefined();
+  });
+
+  it.each<[number, boolean, string, string]>([
+    [4, false, 'de', '4'],
+    [4, true, 'de', '4,5'],
+    [0, true, 'es', '0,5'],
+    [4, true, 'en', '4.5'],
+    [10, false, 'en', '10'],
+  ])('%i full stars, half star %s, read out in %s as %s', (full, half, language, text) => {
+    expect(starCountText(full, half, language)).toBe(text);
   });
 });
 

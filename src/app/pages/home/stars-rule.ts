@@ -28,3 +28,13 @@ function numericValue(value: unknown): number {
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return NaN;
 }
+
+/**
+ * The drawn category as a number in the interface language: "4", "4,5" (German, Spanish) or
+ * "4.5" (English). Written out here rather than with the browser's number formatting, whose first
+ * use loads its locale data and costs the start screen tens of milliseconds on a slow phone.
+ */
+export function starCountText(full: number, hasHalfStar: boolean, language: string): string {
+  if (!hasHalfStar) return String(full);
+  return `${full}${language === 'en' ? '.' : ','}5`;
+}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { calculateStars } from './stars-rule';
+import { calculateStars, starCountText } from './stars-rule';
 
 /** The points of a five-pointed star in a 24 × 24 box. */
 const STAR_POINTS = Array.from({ length: 10 }, (_, i) => {
@@ -60,9 +60,7 @@ export class Stars implements OnInit {
   protected readonly points = STAR_POINTS;
   private readonly language = inject(TranslateService).currentLang;
   /** The category as a number in the interface language, for the accessible name. */
-  protected readonly count = computed(() =>
-    (this.array().length + (this.hasHalfStar() ? 0.5 : 0)).toLocaleString(this.language() ?? 'de'),
-  );
+  protected readonly count = computed(() => starCountText(this.array().length, this.hasHalfStar(), this.language() ?? 'de'));
   private value: unknown;
 
   ngOnInit(): void {

@@ -1,10 +1,10 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map } from 'rxjs';
+import { filter, first, map } from 'rxjs';
 import { registerTextTables } from '../../core/localisation/languages';
 import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
@@ -38,6 +38,14 @@ export class Frame {
     { initialValue: false },
   );
 
+  /**
+   * Whether the drawer's content is drawn. A locked-open drawer is in view and drawn at once; a
+   * closed one (phones) once the first screen is in place and the browser is idle, or as soon as
+   * the guest opens it, so that building it does not hold up the first screen on a slow phone.
+   */
+  private readonly firstScreenShown = signal(false);
+  protected readonly drawerDrawn = computed(() => this.lockedOpen() || this.firstScreenShown());
+
   constructor() {
     registerTextTables(inject(TranslateService), FRAME);
 
@@ -49,6 +57,17 @@ export class Frame {
       body.dataset['layoutWidth'] = config.layout.width;
     });
 
+    const destroyRef = inject(DestroyRef);
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        first(),
+      )
+      .subscribe(() => {
+        const done = whenIdle(() => this.firstScreenShown.set(true));
+        destroyRef.onDestroy(done);
+      });
+
     this.router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
       .subscribe(() => {
@@ -58,11 +77,23 @@ export class Frame {
   }
 
   protected toggle(): void {
-    if (!this.lockedOpen()) void this.sidenav()?.toggle();
+    if (this.lockedOpen()) return;
+    this.firstScreenShown.set(true);
+    void this.sidenav()?.toggle();
   }
 
   private closeUnlessLocked(): void {
     const sidenav = this.sidenav();
     if (sidenav?.opened && !this.lockedOpen()) void sidenav.close();
   }
+}
+
+/** Runs `task` when the browser is next idle (within two seconds); returns a function that cancels it. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task);
+  return () => clearTimeout(handle);
 }
