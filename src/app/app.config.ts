@@ -3,6 +3,7 @@ import { ApplicationConfig, isDevMode, provideBrowserGlobalErrorListeners } from
 import { provideRouter, withRouterConfig } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideTranslateService } from '@ngx-translate/core';
+import { headStart } from './core/http/head-start';
 import { requestDecoration } from './core/http/request-decoration';
 import { routes } from './shell/routes';
 
@@ -10,7 +11,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
-    provideHttpClient(withFetch(), withInterceptors([requestDecoration])),
+    provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
     provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
     // The app's own files are kept on the device (production builds only); a new version is
     // fetched in the background and taken at the next start.

@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
+import { headStart } from '../app/core/http/head-start';
 import { requestDecoration } from '../app/core/http/request-decoration';
 import { SETTINGS, Settings, resolveSettings } from '../app/core/settings';
 import { AppStorage } from '../app/core/storage';
@@ -36,7 +37,7 @@ export class MemoryStorage extends AppStorage {
 
 export function coreTestProviders(storage = new MemoryStorage()): (Provider | EnvironmentProviders)[] {
   return [
-    provideHttpClient(withInterceptors([requestDecoration])),
+    provideHttpClient(withInterceptors([requestDecoration, headStart])),
     provideHttpClientTesting(),
     provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
     provideRouter([]),

@@ -52,7 +52,7 @@ export class HotelService {
   }
 
   getHotelHeader(): Observable<{ _id: string }> {
-    return this.fetch(`apps/hotels/${segment(this.selectedId())}/header`);
+    return this.fetch(hotelHeaderPath(this.selectedId()));
   }
 
   sendHotelComment(body: ContactComment, hotelId: string): Observable<unknown> {
@@ -60,7 +60,7 @@ export class HotelService {
   }
 
   getHotelDetail(hotelId: string): Observable<unknown> {
-    return this.fetch(`apps/hotels/${segment(hotelId)}`);
+    return this.fetch(hotelDetailPath(hotelId));
   }
 
   getPartners(): Observable<Partner[]> {
@@ -106,6 +106,16 @@ export class HotelService {
 }
 
 /** A value put into a path, encoded as one path segment. */
+/** The path of a hotel's header record (on the main API base path). */
+export function hotelHeaderPath(hotelId: string): string {
+  return `apps/hotels/${segment(hotelId)}/header`;
+}
+
+/** The path of a hotel's detail record (on the main API base path). */
+export function hotelDetailPath(hotelId: string): string {
+  return `apps/hotels/${segment(hotelId)}`;
+}
+
 function segment(value: string): string {
   return encodeURIComponent(value);
 }

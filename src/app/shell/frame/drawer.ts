@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -24,10 +24,13 @@ export class Drawer implements AfterViewInit {
   protected readonly settings = inject(SETTINGS);
   protected readonly language = this.translate.currentLang;
 
+  /** Whether the menu view is created yet (the frame holds it back in a closed drawer at start). */
+  readonly menuDrawn = input(true);
+
   /** Asks the frame to open or close the drawer (no effect while it is locked open). */
   readonly toggleDrawer = output<void>();
 
-  /** After the menu view has sent its request (in the guest's language). */
+  /** After the menu view, when created with the drawer, has sent its request (in the guest's language). */
   ngAfterViewInit(): void {
     this.refreshTexts();
   }

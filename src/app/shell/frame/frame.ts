@@ -39,12 +39,13 @@ export class Frame {
   );
 
   /**
-   * Whether the drawer's content is drawn. A locked-open drawer is in view and drawn at once; a
-   * closed one (phones) once the first screen is in place and the browser is idle, or as soon as
-   * the guest opens it, so that building it does not hold up the first screen on a slow phone.
+   * Whether the drawer's menu view is created. In a locked-open drawer it is in view and created
+   * at once; in a closed one (phones) once the first screen is in place and the browser is idle,
+   * or as soon as the guest opens the drawer, so that fetching and drawing the menu does not hold
+   * up the first screen on a slow phone.
    */
   private readonly firstScreenShown = signal(false);
-  protected readonly drawerDrawn = computed(() => this.lockedOpen() || this.firstScreenShown());
+  protected readonly menuDrawn = computed(() => this.lockedOpen() || this.firstScreenShown());
 
   constructor() {
     registerTextTables(inject(TranslateService), FRAME);

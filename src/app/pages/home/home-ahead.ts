@@ -1,0 +1,17 @@
+import { DEFAULT_LANGUAGE } from '../../core/http/request-decoration';
+import { decoratedAddress, sendAhead } from '../../core/http/head-start';
+import { hotelDetailPath, hotelHeaderPath } from '../../core/hotel/hotel-service';
+
+/**
+ * Sends the home screen's two requests (the header record, then the detail record for its
+ * identifier, in the start language) with the start-up script, when the app starts at home with
+ * a hotel chosen; the screen's own requests then take their answers over (see `headStart`).
+ * Kept in the start-up code: it must not load the screen's code.
+ */
+export function sendHomeRequestsAhead(basePath: string, hotelId: string): void {
+  const address = (path: string) => decoratedAddress(`${basePath}/${path}`, hotelId);
+  sendAhead(address(hotelHeaderPath(hotelId)), DEFAULT_LANGUAGE, (header) => {
+    const id = (header as { _id?: unknown } | null)?._id;
+    if (typeof id === 'string') sendAhead(address(hotelDetailPath(id)), DEFAULT_LANGUAGE);
+  });
+}
