@@ -1,6 +1,15 @@
-import { formatDate } from '@angular/common';
+import { formatDate, registerLocaleData } from '@angular/common';
+import localeDe from '@angular/common/locales/de';
+import localeEn from '@angular/common/locales/en';
+import localeEs from '@angular/common/locales/es';
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+
+// The date formats of the three interface languages, loaded with the first screen that writes a
+// date rather than with the start-up code.
+registerLocaleData(localeEs, 'es');
+registerLocaleData(localeDe, 'de');
+registerLocaleData(localeEn, 'en');
 
 /**
  * A date written with a CLDR pattern in the current interface language, in the device's

@@ -1,0 +1,41 @@
+import { ApplicationRef } from '@angular/core';
+import { REGISTRATION_DEADLINE_MS, registerAppWorker } from './worker-registration';
+
+describe('registering the service worker', () => {
+  const register = vi.fn(() => Promise.resolve({}));
+  const navigatorWith = (worker: boolean) => (worker ? { serviceWorker: { register } } : {}) as unknown as Navigator;
+  const app = (stable: Promise<void>) => ({ whenStable: () => stable }) as unknown as ApplicationRef;
+
+  afterEach(() => {
+    register.mockClear();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['a development build', true, false],
+    ['a browser without service workers', false, true],
+  ])('%s registers nothing', async (_, worker, production) => {
+    await registerAppWorker(app(Promise.resolve()), navigatorWith(worker), production);
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('registers the worker once the app has settled', async () => {
+    let settle!: () => void;
+    const done = registerAppWorker(app(new Promise((resolve) => (settle = resolve))), navigatorWith(true), true);
+    await Promise.resolve();
+    expect(register).not.toHaveBeenCalled();
+    settle();
+    await done;
+    expect(register).toHaveBeenCalledWith('ngsw-worker.js', { scope: './' });
+  });
+
+  it('registers it at the deadline when the app never settles', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const done = registerAppWorker(app(new Promise(() => undefined)), navigatorWith(true), true);
+    await vi.advanceTimersByTimeAsync(REGISTRATION_DEADLINE_MS - 1);
+    expect(register).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});
