@@ -17,7 +17,7 @@ test.describe('the frame and the hotel selection', () => {
     await splashGone(page);
     await expect(page.locator('app-toolbar, app-footer, mat-sidenav')).toHaveCount(0);
     const select = page.getByRole('combobox');
-    await expect(select).toHaveClass(/mat-mdc-select/);
+    await expect(select).toHaveAttribute('aria-expanded', 'false');
     await expect(page.locator('.hotel-select')).toHaveClass(/greyed/);
 
     await page.getByRole('button', { name: /^ES/ }).click();
@@ -32,6 +32,36 @@ test.describe('the frame and the hotel selection', () => {
     await expect(page.locator('app-navigation .collapsable.top')).toHaveText(new RegExp(hotel.name));
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await expectAccessible(page, 'the frame with the drawer open');
+  });
+
+  test('the drop-down, pressed before its code is there, takes the focus when drawn and opens its list', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions);
+    await page.goto('/hotel/select');
+    await splashGone(page);
+
+    // Pressed from the keyboard while greyed: the select takes the box's place and the focus.
+    await page.getByRole('combobox', { name: 'Wählen Sie ihr tremia Hotel' }).press('Enter');
+    await expect(page.locator('.hotel-select .mat-mdc-select')).toBeFocused();
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+
+    // The code held back: a region selected, the box pressed at once, the list opens once drawn.
+    await page.goto('/hotel/select');
+    await splashGone(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByRole('button', { name: new RegExp(`^${region.name_locale['de']}$`, 'i') }).click();
+    await page.getByRole('combobox').click();
+    await expect(page.locator('.hotel-select .mat-mdc-select')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('listbox')).toBeVisible();
+    await expect(page.getByRole('option', { name: hotel.name, exact: true })).toBeVisible();
+    await expectAccessible(page, 'the hotel list opened from the drawn box');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
   });
 
   test('the region of the selected hotel is pre-selected on return; choosing it again selects it again', async ({ page, regions }) => {

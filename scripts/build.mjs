@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
-import { SELECTION_SCREEN, START_SCREEN, preloadsFor } from './start-screen-preload.mjs';
+import { SELECTION_DROP_DOWN, SELECTION_SCREEN, START_SCREEN, preloadsFor } from './start-screen-preload.mjs';
 import { settingsFromEnvironment } from './settings.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -47,9 +47,11 @@ const ngsw = JSON.parse(readFileSync(workerManifest, 'utf8'));
 if (!('/index.html' in ngsw.hashTable)) throw new Error('The service worker manifest does not list /index.html');
 ngsw.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
 // The worker fetches ahead only what a start needs (the start-up files, the start screen's and the
-// selection screen's, the first screen of a first start); any other screen's code is kept the
+// selection screen's with its drop-down, the first screen of a first start); any other screen's code is kept the
 // first time the screen is opened.
-const startFiles = new Set([...initial, ...preloads, ...selection].map((file) => `/${file.replace(/^\//, '')}`));
+const dropDown = preloadsFor(stats, SELECTION_DROP_DOWN, initial);
+if (dropDown.length === 0) throw new Error(`The build has no chunk holding ${SELECTION_DROP_DOWN}`);
+const startFiles = new Set([...initial, ...preloads, ...selection, ...dropDown].map((file) => `/${file.replace(/^\//, '')}`));
 const app = ngsw.assetGroups.find((group) => group.name === 'app');
 const lazyCode = app.urls.filter((url) => url.endsWith('.js') && !startFiles.has(url));
 app.urls = app.urls.filter((url) => !lazyCode.includes(url));

@@ -10,6 +10,13 @@ export const START_SCREEN = 'src/app/pages/home/home.ts';
 export const SELECTION_SCREEN = 'src/app/shell/hotel-select/hotel-select-page.ts';
 
 /**
+ * The source module of the selection screen's drop-down, whose code the screen loads once a
+ * region is selected (not fetched with the start-up script, but kept by the service worker with
+ * the selection screen).
+ */
+export const SELECTION_DROP_DOWN = 'src/app/shell/hotel-select/hotel-drop-down.ts';
+
+/**
  * The output files holding `source` and those they import statically, from the build's metafile
  * (`stats.json`), leaving out the files index.html loads already.
  * @param {{ outputs: Record<string, { inputs?: Record<string, unknown>, imports?: { path: string, kind: string }[] }> }} stats

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { MatSelectChange, MatSelectModule } from '@angular/material/select';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
@@ -9,6 +8,7 @@ import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { HOTEL_SELECT_PAGE } from '../../i18n/hotel-select-page';
 import { FRAME } from '../../i18n/frame';
 import { FrameConfigService } from '../frame/frame-config';
+import { HotelDropDown } from './hotel-drop-down';
 import { selectionFrom } from './selection-from';
 import { LanguageButtons } from '../language-buttons';
 import { isInternalUrl } from '../../core/links/addresses';
@@ -16,7 +16,7 @@ import { isInternalUrl } from '../../core/links/addresses';
 /** Where the guest chooses the language, a region and the hotel whose content the app shows. */
 @Component({
   selector: 'app-hotel-select-page',
-  imports: [MatSelectModule, LanguageButtons, TranslatePipe, ZuTranslatePipe],
+  imports: [HotelDropDown, LanguageButtons, TranslatePipe, ZuTranslatePipe],
   templateUrl: './hotel-select-page.html',
   styleUrl: './hotel-select-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,6 +31,8 @@ export class HotelSelectPage implements OnInit {
   protected readonly regions = signal<Region[]>([]);
   protected readonly selectedRegion = signal<Region | undefined>(undefined);
   protected readonly selectedValue = signal<string | undefined>(undefined);
+  /** The guest pressed the drop-down's box before its code was there: it opens once drawn. */
+  protected readonly openWhenDrawn = signal(false);
   private returnUrl = '/';
 
   constructor() {
@@ -68,10 +70,15 @@ export class HotelSelectPage implements OnInit {
     this.selectedRegion.set(region);
   }
 
-  protected chooseHotel(change: MatSelectChange<string>): void {
+  /** The keys with which the select opens its list. */
+  protected openOnKey(event: KeyboardEvent): void {
+    if (['Enter', ' ', 'ArrowDown', 'ArrowUp'].includes(event.key)) this.openWhenDrawn.set(true);
+  }
+
+  protected chooseHotel(value: string): void {
     const region = this.selectedRegion();
-    const hotel = region?.hoteles?.find((candidate) => candidate._id === change.value);
-    this.selectedValue.set(change.value);
+    const hotel = region?.hoteles?.find((candidate) => candidate._id === value);
+    this.selectedValue.set(value);
     if (!region || !hotel) return;
     this.hotelService.selectedHotel = selectionFrom(region, hotel);
     void this.router.navigateByUrl(safeReturnUrl(this.returnUrl));
