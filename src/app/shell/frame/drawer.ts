@@ -1,6 +1,5 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { LANGUAGES, Language } from '../../core/localisation/languages';
 import { SETTINGS } from '../../core/settings';
@@ -13,7 +12,7 @@ import { LanguageButtons } from '../language-buttons';
  */
 @Component({
   selector: 'app-drawer',
-  imports: [Navigation, LanguageButtons, MatIconModule, TranslatePipe],
+  imports: [Navigation, LanguageButtons, TranslatePipe],
   templateUrl: './drawer.html',
   styleUrl: './drawer.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

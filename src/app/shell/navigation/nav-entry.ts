@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
 import { Router, RouterLink } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -12,7 +11,7 @@ import { isActive, isDrawn, itemLink } from './menu-rules';
 /** One menu entry (item, collapsable or group), drawn recursively with its sub-entries. */
 @Component({
   selector: 'app-nav-entry',
-  imports: [RouterLink, NgTemplateOutlet, MatIconModule, TranslatePipe],
+  imports: [RouterLink, NgTemplateOutlet, TranslatePipe],
   templateUrl: './nav-entry.html',
   styleUrl: './nav-entry.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
