@@ -15,7 +15,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { FrameAddresses } from '../../core/links/frame-addresses';
 import { cssUrl } from '../../core/links/css-url';
@@ -46,7 +45,7 @@ const HEADER_VEIL = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.3), rgba(2
  */
 @Component({
   selector: 'app-hotel-detail',
-  imports: [MatIconModule, TranslatePipe, ZuTranslatePipe, KeepHtmlPipe, Stars, ReviewSiteBlock],
+  imports: [TranslatePipe, ZuTranslatePipe, KeepHtmlPipe, Stars, ReviewSiteBlock],
   templateUrl: './hotel-detail.html',
   styleUrl: './hotel-detail.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
