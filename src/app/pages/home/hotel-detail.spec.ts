@@ -83,7 +83,12 @@ describe('the hotel detail view', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('draws every part of a detail record', async () => {
+  it('draws every part of a detail record; the header photo once the texts have been painted', async () => {
+    const early = mountNow(record);
+    expect(early.element.querySelector('h1')?.textContent).toBe('tremia Uno');
+    expect(early.element.querySelector<HTMLElement>('.detail-header')?.style.backgroundImage).not.toContain('img.example');
+    early.fixture.destroy();
+
     const { element, fixture } = await mount(record);
     expect(element.querySelector('h1')?.textContent).toBe('tremia Uno');
     expect([...element.querySelectorAll('.star')].map((star) => star.classList.contains('half'))).toEqual([false, false, false, false, true]);

@@ -72,11 +72,18 @@ export class HotelDetail implements OnInit, OnChanges {
   protected readonly holidayCheckHid = signal<string | number | undefined>(undefined);
   protected readonly holidayCheckId = signal<string | number | undefined>(undefined);
   protected readonly holidayCheckWidgetId = signal('');
-  protected readonly backgroundImage = signal(HEADER_VEIL);
   /** Whether the view has been prepared once; until then only the header band is drawn. */
   protected readonly prepared = signal(false);
-  /** Whether the first prepared frame has been painted; the blocks from the team onwards wait for it. */
+  /**
+   * Whether the first prepared frame has been painted; the header photo and the blocks from the
+   * team onwards wait for it, so that the first screen's texts are drawn before their downloads start.
+   */
   protected readonly firstPaintDone = signal(false);
+  private readonly headerPhoto = signal<string | undefined>(undefined);
+  protected readonly backgroundImage = computed(() => {
+    const photo = this.headerPhoto();
+    return photo && this.firstPaintDone() ? `${HEADER_VEIL}, ${cssUrl(photo)}` : HEADER_VEIL;
+  });
 
   protected readonly tags = computed(() => joinTags(this.seccionGeneral().hotel_tag, this.translate.currentLang()));
   protected readonly team = computed(() => listOf<TeamMember>(this.seccionGeneral().team));
@@ -112,8 +119,7 @@ export class HotelDetail implements OnInit, OnChanges {
     }
     this.seccionGeneral.set(general);
     this.seccionesDinamicas.set(prepareSections(sectionsOf(record), this.settings.videoSiteBasePath));
-    const photo = fileAddresses(general.galeria)[0];
-    this.backgroundImage.set(photo ? `${HEADER_VEIL}, ${cssUrl(photo)}` : HEADER_VEIL);
+    this.headerPhoto.set(fileAddresses(general.galeria)[0]);
     this.starsWidget()?.setStars(general.estrellas);
     if (!this.prepared()) {
       this.prepared.set(true);
