@@ -32,6 +32,27 @@ test.describe('start-up and the selection guard', () => {
     await expectAccessible(page, 'the home screen in the frame');
   });
 
+  test('a start at home sends each of its requests once, in German: the drawer\'s language switch reaches no screen', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/v0/')) sent.push(`${url.pathname.replace(/[0-9a-f]{24}/g, 'ID')} ${request.headers()['language']}`);
+    });
+    await page.goto('/');
+    await splashGone(page);
+    await expect(page.getByRole('heading', { level: 1, name: hotel.name })).toBeVisible();
+    // The closed drawer's menu comes once the browser is idle.
+    await expect(page.locator('app-navigation a').first()).toBeAttached();
+    await page.waitForTimeout(500);
+    expect(sent.sort()).toEqual([
+      '/v0/tremia/apps/get_app_menu/ID de',
+      '/v0/tremia/apps/hotels/ID de',
+      '/v0/tremia/apps/hotels/ID/header de',
+    ]);
+  });
+
   test('a stored text that is not JSON counts as no selection', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('selected-hotel', '{not json'));
     await page.goto('/contact');

@@ -26,7 +26,9 @@ import { fadeOutSplash } from './shell/splash';
         [attr.aria-label]="'FRAME.LOADING' | translate"
       />
     }
-    <app-frame />
+    @if (frameShown()) {
+      <app-frame />
+    }
   `,
   styleUrl: './app.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,8 +38,14 @@ export class App {
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
   protected readonly navigating = signal(false);
+  /**
+   * The frame is built in the task after the root screen (under the splash), so that start-up is
+   * two shorter steps rather than one long one on a slow phone.
+   */
+  protected readonly frameShown = signal(false);
 
   constructor() {
+    setTimeout(() => this.frameShown.set(true));
     const stored = parseStoredSelection(inject(AppStorage).getItem(SELECTED_HOTEL_KEY));
     if (stored) inject(HotelService).selectedHotel = stored;
 

@@ -1,10 +1,10 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, first, map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import { registerTextTables } from '../../core/localisation/languages';
 import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
@@ -23,11 +23,12 @@ export const LOCKED_OPEN_QUERY = '(min-width: 1280px)';
   styleUrl: './frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Frame {
+export class Frame implements AfterViewInit {
   private readonly frameConfig = inject(FrameConfigService);
   private readonly router = inject(Router);
   private readonly sidenav = viewChild(MatSidenav);
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
+  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly config = toSignal(this.frameConfig.config, { requireSync: true });
   protected readonly innerScroll = this.frameConfig.innerScroll;
@@ -40,11 +41,18 @@ export class Frame {
 
   /**
    * Whether the drawer's menu view is created. In a locked-open drawer it is in view and created
-   * at once; in a closed one (phones) once the first screen is in place and the browser is idle,
+   * at once; in a closed one (phones) once the first screen has its place and the browser is idle,
    * or as soon as the guest opens the drawer, so that fetching and drawing the menu does not hold
    * up the first screen on a slow phone.
    */
   private readonly firstScreenShown = signal(false);
+
+  /**
+   * Whether the content area holds the routed screen yet. At start the first screen comes a turn
+   * after the frame is built, once the drawer's switch of the language away and back is over, so
+   * that the screen starts in the guest's language and sees no language change.
+   */
+  protected readonly outletShown = signal(false);
   protected readonly menuDrawn = computed(() => this.lockedOpen() || this.firstScreenShown());
 
   constructor() {
@@ -58,23 +66,21 @@ export class Frame {
       body.dataset['layoutWidth'] = config.layout.width;
     });
 
-    const destroyRef = inject(DestroyRef);
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        first(),
-      )
-      .subscribe(() => {
-        const done = whenIdle(() => this.firstScreenShown.set(true));
-        destroyRef.onDestroy(done);
-      });
-
     this.router.events
       .pipe(filter((event) => event instanceof NavigationEnd))
       .subscribe(() => {
         this.closeUnlessLocked();
         setTimeout(() => this.content()?.nativeElement.scrollTo({ top: 0 }));
       });
+  }
+
+  /** A timer after the drawer's own, in which it switches the language back. */
+  ngAfterViewInit(): void {
+    const timer = setTimeout(() => {
+      this.outletShown.set(true);
+      this.destroyRef.onDestroy(whenIdle(() => this.firstScreenShown.set(true)));
+    });
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   protected toggle(): void {
