@@ -74,7 +74,10 @@ export class Frame implements AfterViewInit {
       });
   }
 
-  /** A timer after the drawer's own, in which it switches the language back. */
+  /**
+   * The routed screen takes its place in a timer set after the drawer's own, in which the drawer
+   * switches the language back; the closed drawer's menu then waits for the browser to be idle.
+   */
   ngAfterViewInit(): void {
     const timer = setTimeout(() => {
       this.outletShown.set(true);
