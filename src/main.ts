@@ -3,7 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { registerAppWorker } from './app/core/offline/worker-registration';
-import { buildTimeSettings, resolveSettings } from './app/core/settings';
+import { appSettings, buildTimeSettings } from './app/core/settings';
 import { SELECTED_HOTEL_KEY, parseStoredSelection } from './app/core/state/selected-hotel';
 import { sendHomeRequestsAhead } from './app/pages/home/home-ahead';
 import { preloadStartScreen } from './app/shell/start-screen';
@@ -14,7 +14,7 @@ const selection = storedSelection();
 preloadStartScreen(document, location.pathname, selection !== undefined);
 // At home the screen's data is on its way while the app is built (the guard lets a stored hotel through).
 if (location.pathname === '/' && selection?.id) {
-  sendHomeRequestsAhead(resolveSettings(buildTimeSettings, location.origin).basePath, selection.id);
+  sendHomeRequestsAhead(appSettings().basePath, selection.id);
 }
 
 // Started in a task of its own: the browser gets a turn between evaluating this script and building

@@ -67,7 +67,12 @@ function withoutUndefined<T extends object>(value: T): Partial<T> {
 export const buildTimeSettings: Partial<Settings> =
   typeof TREMIA_SETTINGS === 'undefined' ? {} : TREMIA_SETTINGS;
 
+/** The build's settings, resolved against the window's origin. */
+export function appSettings(): Settings {
+  return resolveSettings(buildTimeSettings, globalThis.location?.origin ?? 'http://localhost');
+}
+
 export const SETTINGS = new InjectionToken<Settings>('settings', {
   providedIn: 'root',
-  factory: () => resolveSettings(buildTimeSettings, globalThis.location?.origin ?? 'http://localhost'),
+  factory: appSettings,
 });

@@ -1,6 +1,5 @@
-import { HttpErrorResponse, HttpHeaders, HttpInterceptorFn, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpInterceptorFn, HttpResponse } from '@angular/common/http';
 import { Observable } from 'rxjs';
-import { strictQueryCodec } from './query-codec';
 
 type Answer = { ok: true; response: HttpResponse<unknown> } | { ok: false; error: HttpErrorResponse };
 
@@ -11,14 +10,6 @@ export const HEAD_START_KEPT_MS = 5000;
 const waiting = new Map<string, Promise<Answer>>();
 
 const keyOf = (language: string, url: string) => `${language} ${url}`;
-
-/**
- * The full address of a request as the app's decoration sends it: the `hotel` parameter appended
- * to the address (which here carries no query of its own).
- */
-export function decoratedAddress(url: string, hotelId: string): string {
-  return `${url}?${new HttpParams({ encoder: strictQueryCodec }).append('hotel', hotelId).toString()}`;
-}
 
 /**
  * Sends a back-office GET before the app is built (the first screen's data, with the start-up

@@ -21,10 +21,22 @@ export const requestDecoration: HttpInterceptorFn = (request, next) => {
   const hotelId = config.configValue.selectedHotel?.id ?? '';
   const language = translate.getCurrentLang() || translate.getFallbackLang() || DEFAULT_LANGUAGE;
 
-  let params = new HttpParams({ encoder: strictQueryCodec });
-  for (const key of request.params.keys()) {
-    for (const value of request.params.getAll(key) ?? []) params = params.append(key, value);
-  }
-  params = params.append('hotel', hotelId);
-  return next(request.clone({ params, setHeaders: { Language: language } }));
+  return next(request.clone({ params: withHotel(request.params, hotelId), setHeaders: { Language: language } }));
 };
+
+/** The request's parameters, strictly encoded, with `hotel` appended last. */
+function withHotel(given: HttpParams, hotelId: string): HttpParams {
+  let params = new HttpParams({ encoder: strictQueryCodec });
+  for (const key of given.keys()) {
+    for (const value of given.getAll(key) ?? []) params = params.append(key, value);
+  }
+  return params.append('hotel', hotelId);
+}
+
+/**
+ * The full address the decoration gives a request for `url` (which carries no query of its own),
+ * for requests sent before the app is built.
+ */
+export function decoratedAddress(url: string, hotelId: string): string {
+  return `${url}?${withHotel(new HttpParams(), hotelId).toString()}`;
+}

@@ -1,5 +1,5 @@
-import { DEFAULT_LANGUAGE } from '../../core/http/request-decoration';
-import { decoratedAddress, sendAhead } from '../../core/http/head-start';
+import { sendAhead } from '../../core/http/head-start';
+import { DEFAULT_LANGUAGE, decoratedAddress } from '../../core/http/request-decoration';
 import { hotelDetailPath, hotelHeaderPath } from '../../core/hotel/hotel-service';
 
 /**
