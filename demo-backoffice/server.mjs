@@ -163,6 +163,21 @@ export async function startDemoServer(options = {}) {
       case 'malformed':
         sendBody(req, res, 200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }, Buffer.from('{"secciones": [ this is not JSON'));
         return true;
+      case 'abort':
+        // No status line at all: the client sees the connection drop (a
+        // network error in the browser), the server just forgets the request.
+        res.destroy();
+        return true;
+      case 'empty':
+        sendBody(req, res, 200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }, Buffer.alloc(0));
+        return true;
+      case 'null':
+        sendJson(req, res, 200, null, '');
+        return true;
+      case 'shape':
+        // Every endpoint answers an object or a list; a bare string fits none.
+        sendJson(req, res, 200, 'unexpected answer', '');
+        return true;
       case 'hang':
         hanging.add(res);
         res.on('close', () => hanging.delete(res));

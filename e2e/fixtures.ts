@@ -153,6 +153,18 @@ export async function slowDown(page: Page, baseURL: string | undefined, path: st
   await page.context().addCookies([{ name: 'demo-faults', value: encodeURIComponent(rules), url: baseURL! }]);
 }
 
+/** Makes the demo back-office answer matching requests of this page's context with a fault. */
+export async function injectFault(
+  page: Page,
+  baseURL: string | undefined,
+  path: string,
+  mode: '500' | 'hang' | 'malformed' | 'abort' | 'empty' | 'null' | 'shape' | 'slow',
+  ms?: number,
+): Promise<void> {
+  const rules = JSON.stringify([ms === undefined ? { path, mode } : { path, mode, ms }]);
+  await page.context().addCookies([{ name: 'demo-faults', value: encodeURIComponent(rules), url: baseURL! }]);
+}
+
 /** Ends the demo faults of this page's context (other demo cookies stay). */
 export async function endFaults(page: Page): Promise<void> {
   await page.context().clearCookies({ name: 'demo-faults' });

@@ -17,5 +17,8 @@ export function settingsFromEnvironment(env = process.env) {
     const value = env[variable]?.trim();
     if (value) settings[key] = value.replace(/\/+$/, '');
   }
+  // How long a back-office request may go unanswered (milliseconds; the app's default is 20 s).
+  const timeout = Number(env.TREMIA_REQUEST_TIMEOUT_MS?.trim());
+  if (Number.isInteger(timeout) && timeout > 0) settings.requestTimeoutMs = timeout;
   return settings;
 }

@@ -15,6 +15,10 @@ mkdirSync(reports, { recursive: true });
 const env = { ...process.env, TZ: 'Europe/Madrid' };
 // The tests always run against the embedded demo back-office.
 for (const key of Object.keys(env)) if (key.startsWith('TREMIA_')) delete env[key];
+// A request without an answer gives up after 8 s instead of 20 s, so that the tests of a hanging
+// back-office end in time (the slowest answer the tests ask for takes 4.5 s).
+export const E2E_REQUEST_TIMEOUT_MS = 8000;
+env.TREMIA_REQUEST_TIMEOUT_MS = String(E2E_REQUEST_TIMEOUT_MS);
 
 const run = (command, args, extra = {}) =>
   spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...env, ...extra } }).status ?? 1;

@@ -5,13 +5,13 @@ import { parseCookies } from './http-util.mjs';
  * A rule that makes matching API requests misbehave.
  * @typedef {object} FaultRule
  * @property {string} path substring of the request's pathname + search
- * @property {'500' | 'hang' | 'malformed' | 'slow'} mode
+ * @property {'500' | 'hang' | 'malformed' | 'abort' | 'empty' | 'null' | 'shape' | 'slow'} mode
  * @property {number} [ms] delay of mode "slow" (default 3000)
  */
 
 export const FAULT_COOKIE = 'demo-faults';
 export const DEFAULT_SLOW_MS = 3000;
-const MODES = new Set(['500', 'hang', 'malformed', 'slow']);
+const MODES = ['500', 'hang', 'malformed', 'abort', 'empty', 'null', 'shape', 'slow'];
 
 /**
  * Validates a list of rules as received from options, env, the control
@@ -28,8 +28,8 @@ export function parseFaultRules(value) {
     }
     const { path, mode, ms } = /** @type {Record<string, unknown>} */ (rule);
     if (typeof path !== 'string') throw new TypeError(`fault rule ${i}: "path" must be a text`);
-    if (typeof mode !== 'string' || !MODES.has(mode)) {
-      throw new TypeError(`fault rule ${i}: "mode" must be one of 500, hang, malformed, slow`);
+    if (typeof mode !== 'string' || !MODES.includes(mode)) {
+      throw new TypeError(`fault rule ${i}: "mode" must be one of ${MODES.join(', ')}`);
     }
     if (ms !== undefined && (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0)) {
       throw new TypeError(`fault rule ${i}: "ms" must be a non-negative number`);

@@ -3,7 +3,7 @@
  * Failure modes on demand: per request through the `demo-faults` cookie, for
  * everyone through the control endpoint, options and DEMO_FAULTS.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HOTEL, raw, startServer } from './helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
@@ -86,6 +86,45 @@ describe('cookie rules', () => {
   it('an unreadable cookie is ignored', async () => {
     expect((await get(DETAIL, { Cookie: 'demo-faults=%7Bnope' })).status).toBe(200);
     expect((await get(DETAIL, { Cookie: cookie([{ path: 'apps', mode: 'explode' }]) })).status).toBe(200);
+  });
+});
+
+describe('modes without a usable answer', () => {
+  // body undefined: no answer at all, the connection just closes
+  it.each([
+    ['abort', undefined],
+    ['empty', ''],
+    ['null', 'null'],
+    ['shape', '"unexpected answer"'],
+  ])('mode %s, from the cookie or the global list, answers as documented and the server goes on', async (mode, body) => {
+    const rules = [{ path: 'apps/hotels/', mode }];
+    const logged = vi.spyOn(process.stderr, 'write');
+    try {
+      for (const via of ['cookie', 'global']) {
+        if (via === 'global') await raw(`${server.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(rules) });
+        const headers = via === 'cookie' ? { Cookie: cookie(rules) } : undefined;
+        const outcome = await fetch(server.url + DETAIL, { headers }).then(
+          async (r) => ({
+            status: r.status,
+            type: r.headers.get('content-type'),
+            length: r.headers.get('content-length'),
+            cors: r.headers.get('access-control-allow-origin'),
+            body: await r.text(),
+          }),
+          (err) => ({ error: err.name, cause: err.cause?.code }),
+        );
+        if (body === undefined) expect(outcome, via).toEqual({ error: 'TypeError', cause: expect.stringMatching(/^(UND_ERR_SOCKET|ECONNRESET)$/) });
+        else expect(outcome, via).toEqual({ status: 200, type: 'application/json; charset=utf-8', length: String(body.length), cors: '*', body });
+        await raw(`${server.url}/__demo/faults`, { method: 'DELETE' });
+        const next = await get(DETAIL);
+        expect(next.status).toBe(200);
+        expect(parses(next.headers, next.body)).toBe(true);
+      }
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+      await raw(`${server.url}/__demo/faults`, { method: 'DELETE' });
+    }
   });
 });
 

@@ -15,7 +15,12 @@ export interface Settings {
   videoSiteBasePath: string;
   facebookUrl: string;
   instagramUrl: string;
+  /** How long a back-office request may go without an answer before it counts as failed. */
+  requestTimeoutMs: number;
 }
+
+/** The request time-out when none is configured. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
 
 /** What `npm run build` passes in through `--define` (only the values that were set). */
 declare const TREMIA_SETTINGS: Partial<Settings> | undefined;
@@ -31,6 +36,7 @@ const DEMO_SETTINGS: Omit<Settings, 'customBasePath'> = {
   videoSiteBasePath: '/demo-sites/youtube',
   facebookUrl: '/demo-sites/facebook',
   instagramUrl: '/demo-sites/instagram',
+  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
 };
 
 const ADDRESS_KEYS = [
@@ -57,6 +63,8 @@ export function resolveSettings(given: Partial<Settings>, origin: string): Setti
   for (const key of ADDRESS_KEYS) {
     merged[key] = new URL(merged[key], origin).href.replace(/\/+$/, '');
   }
+  const timeout = Number(merged.requestTimeoutMs);
+  merged.requestTimeoutMs = Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS;
   return merged;
 }
 

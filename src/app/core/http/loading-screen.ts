@@ -14,14 +14,31 @@ const HIDE: Keyframe[] = [
 
 /**
  * The full-window loading overlay (laid out in index.html). It never takes touches.
- * Every call acts by itself: there is no counting of requests.
+ * `show()` and `hide()` act by themselves; the requests of `zuHttp` go through `track()`, which
+ * keeps the overlay up while at least one of them is under way, however each one ends.
  */
 @Injectable({ providedIn: 'root' })
 export class AppLoadingScreenService {
   private readonly document = inject(DOCUMENT);
   private animation: Animation | undefined;
+  private underWay = 0;
   /** Whether the last started animation shows the overlay. */
   readonly shown = signal(false);
+
+  /**
+   * One request under way: the first of a run shows the overlay. Call the returned function when
+   * it has ended (an answer, a failure or the caller leaving); once the last one has, the overlay
+   * is hidden. Later calls of the same function do nothing.
+   */
+  track(): () => void {
+    if (++this.underWay === 1) this.show();
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      if (--this.underWay === 0) this.hide();
+    };
+  }
 
   show(): void {
     setTimeout(() => this.run(SHOW, true));

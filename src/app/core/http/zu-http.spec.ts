@@ -127,20 +127,59 @@ describe('ZuHttp and the request decoration', () => {
       expect(calls).toEqual(['show', 'hide', 'delivered']);
     });
 
-    it('stays after a failure; the first success of overlapping requests hides it', () => {
+    type End = 'answer' | 'failure' | 'unsubscribe';
+    const ends: End[] = ['answer', 'failure', 'unsubscribe'];
+
+    /** Starts a request and returns how to end it. */
+    function start(path: string): (end: End) => void {
+      const subscription = http.get(path).subscribe({ error: () => undefined });
+      const request = backend.match((r) => r.url.endsWith(`/${path}`))[0];
+      return (end) => {
+        if (end === 'answer') request.flush({});
+        if (end === 'failure') request.flush('down', { status: 503, statusText: 'Unavailable' });
+        if (end === 'unsubscribe') subscription.unsubscribe();
+      };
+    }
+
+    it.each(ends)('goes once a lone request ends by %s', (end) => {
       const show = vi.spyOn(overlay, 'show');
       const hide = vi.spyOn(overlay, 'hide');
-      http.get('a').subscribe({ error: () => undefined });
-      http.get('b').subscribe();
-      http.get('c').subscribe();
-      const [a, b, c] = backend.match(() => true);
-      a.flush('down', { status: 503, statusText: 'Unavailable' });
-      expect(hide).not.toHaveBeenCalled();
-      b.flush({});
-      expect(hide).toHaveBeenCalledTimes(1);
-      c.flush({});
-      expect(show).toHaveBeenCalledTimes(3);
-      expect(hide).toHaveBeenCalledTimes(2);
+      start('a')(end);
+      expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it.each(ends.flatMap((first) => ends.map((second) => [first, second] as const)))(
+      'stays over overlapping requests until the last has ended (%s, then %s), in either order',
+      (first, second) => {
+        for (const order of [['a', 'b'], ['b', 'a']]) {
+          const show = vi.spyOn(overlay, 'show');
+          const hide = vi.spyOn(overlay, 'hide');
+          const endOf: Record<string, (end: End) => void> = { a: start('a'), b: start('b') };
+          endOf[order[0]](first);
+          expect(hide).not.toHaveBeenCalled();
+          endOf[order[1]](second);
+          expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1]);
+          vi.restoreAllMocks();
+        }
+      },
+    );
+
+    it('gives up on a request without an answer in time: it fails as one without a response, and the overlay goes', () => {
+      vi.useFakeTimers();
+      try {
+        const hide = vi.spyOn(overlay, 'hide');
+        let failure: unknown;
+        http.get('slow').subscribe({ error: (error: unknown) => (failure = error) });
+        const request = sent();
+        vi.advanceTimersByTime(TEST_SETTINGS.requestTimeoutMs - 1);
+        expect(failure).toBeUndefined();
+        vi.advanceTimersByTime(1);
+        expect(failure).toMatchObject({ status: 0, statusText: 'Timeout' });
+        expect(request.cancelled).toBe(true);
+        expect(hide).toHaveBeenCalledTimes(1);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('animates on the next turn, not during the call', () => {

@@ -1,6 +1,7 @@
-import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, tap } from 'rxjs';
+import { Observable, defer, finalize, tap, throwError, timeout } from 'rxjs';
+import { Connectivity } from '../offline/connectivity';
 import { SETTINGS } from '../settings';
 import { AppLoadingScreenService } from './loading-screen';
 import { strictQueryCodec } from './query-codec';
@@ -17,14 +18,16 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
 
 /**
  * HTTP client of the back-office services: resolves a relative path (used verbatim,
- * it may carry its own query) against a base path and drives the loading overlay.
- * The request decoration is added further down, in the transport.
+ * it may carry its own query) against a base path and keeps the loading overlay up while the
+ * request is under way. A request without an answer within the configured time fails as one
+ * without a response. The request decoration is added further down, in the transport.
  */
 @Injectable({ providedIn: 'root' })
 export class ZuHttp {
   private readonly http = inject(HttpClient);
   private readonly settings = inject(SETTINGS);
   private readonly loadingScreen = inject(AppLoadingScreenService);
+  private readonly connectivity = inject(Connectivity);
 
   get<T>(path: string, options?: ZuHttpOptions, base?: string): Observable<T> {
     return this.send<T>('GET', path, options, base);
@@ -58,17 +61,38 @@ export class ZuHttp {
 
   private send<T>(method: Method, path: string, options: ZuHttpOptions | undefined, base?: string, body?: unknown) {
     const url = `${base ?? this.settings.basePath}/${path}`;
+    const limit = this.settings.requestTimeoutMs;
     return defer(() => {
-      this.loadingScreen.show();
-      return this.http.request(method, url, {
+      const ended = this.loadingScreen.track();
+      const request = this.http.request(method, url, {
         body,
         params: toParams(options?.params),
         headers: options?.headers,
         context: options?.context,
         responseType: (options?.responseType ?? 'json') as 'json',
       }) as Observable<T>;
-    }).pipe(tap(() => this.loadingScreen.hide()));
+      return request.pipe(
+        timeout({ first: limit, with: () => throwError(() => timedOut(url, limit)) }),
+        // The overlay's end and the outcome's note come before the caller sees the outcome.
+        tap({
+          next: () => {
+            ended();
+            this.connectivity.noteAnswer();
+          },
+          error: (error: unknown) => {
+            ended();
+            this.connectivity.noteFailure(error);
+          },
+        }),
+        finalize(ended),
+      );
+    });
   }
+}
+
+/** The failure of a request that got no answer in time: like one that got no response at all. */
+function timedOut(url: string, ms: number): HttpErrorResponse {
+  return new HttpErrorResponse({ url, status: 0, statusText: 'Timeout', error: new Error(`No answer within ${ms} ms`) });
 }
 
 function toParams(params: ZuHttpOptions['params']): HttpParams {

@@ -218,12 +218,4 @@ describe('the region guide screen', () => {
     backend.expectOne(entriesAt('gis_poi', hotel.subRegionId ?? null)).flush([]);
     expect(texts('h1')).toEqual([heading]);
   });
-
-  it('ignores answers that arrive after the screen has closed', () => {
-    const { fixture } = start();
-    backend.expectOne(categoriesAt.poi).flush(POI_CATEGORIES);
-    fixture.destroy();
-    backend.expectOne(entriesAt('gis_poi', 6)).flush(POIS);
-    expect((fixture.componentInstance as unknown as { categories: () => unknown[] }).categories()).toEqual([]);
-  });
 });

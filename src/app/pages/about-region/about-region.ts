@@ -7,6 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { ScreenLoad, screenLoad } from '../../core/loading/screen-load';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
@@ -41,7 +42,6 @@ export class AboutRegion implements OnInit {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
-  private closed = false;
 
   protected readonly tabs = REGION_TABS;
   readonly currentTab = signal<RegionTab>(REGION_TABS[0]);
@@ -82,11 +82,34 @@ export class AboutRegion implements OnInit {
     const frame = inject(FrameConfigService);
     // The screen scrolls in its own box between toolbar and footer, under its header.
     frame.innerScroll.set(true);
-    inject(DestroyRef).onDestroy(() => {
-      this.closed = true;
-      frame.innerScroll.set(false);
-    });
+    inject(DestroyRef).onDestroy(() => frame.innerScroll.set(false));
   }
+
+  /**
+   * One load per type: its categories, then its entries. The result belongs to that type whichever
+   * tab is current when it arrives; a failed load stores nothing, so the next selection of the tab
+   * (or the notice's "try again") asks again.
+   */
+  private readonly typeLoads = new Map<RegionType, ScreenLoad<SubRegionId>>(
+    REGION_TABS.map((tab) => [
+      tab.type,
+      screenLoad({
+        load: (subRegionId: SubRegionId, whileLatest) =>
+          this.regionService.getCategoriesByType(tab.type).pipe(
+            whileLatest(),
+            switchMap((categories) =>
+              this.regionService.getContentByType(tab.type, subRegionId).pipe(map((entries) => ({ categories, entries }))),
+            ),
+          ),
+        show: ({ categories, entries }, subRegionId: SubRegionId) => {
+          const withContent = categoriesWithContent(categories, entries, subRegionId);
+          this.contentDict.set(tab.type, { categories: withContent, entries: Array.isArray(entries) ? entries : [] });
+          this.setCategories(tab.type, shownCategories(withContent));
+        },
+        startNow: false,
+      }),
+    ]),
+  );
 
   ngOnInit(): void {
     this.loadData();
@@ -101,33 +124,12 @@ export class AboutRegion implements OnInit {
     this.selectTab(this.tabs[0]);
   }
 
-  /**
-   * Shows a tab; the first time in this visit, loads its categories and then its entries. The
-   * result belongs to that tab whichever is current when it arrives; a failed load stores
-   * nothing, so the next selection tries again.
-   */
+  /** Shows a tab; the first time in this visit, loads it (a load under way is not sent again). */
   selectTab(tab: RegionTab): void {
     this.currentTab.set(tab);
-    if (this.contentDict.has(tab.type)) return;
-    const subRegionId = this.currentSubRegionId;
-    this.regionService
-      .getCategoriesByType(tab.type)
-      .pipe(
-        switchMap((categories) =>
-          this.regionService.getContentByType(tab.type, subRegionId).pipe(map((entries) => ({ categories, entries }))),
-        ),
-      )
-      .subscribe({
-        next: ({ categories, entries }) => {
-          // The screen has closed: a late answer changes nothing.
-          if (this.closed) return;
-          const withContent = categoriesWithContent(categories, entries, subRegionId);
-          this.contentDict.set(tab.type, { categories: withContent, entries: Array.isArray(entries) ? entries : [] });
-          this.setCategories(tab.type, shownCategories(withContent));
-        },
-        // Not reported: the tab stays as it was.
-        error: () => undefined,
-      });
+    const load = this.typeLoads.get(tab.type);
+    if (this.contentDict.has(tab.type) || !load || load.state() === 'loading') return;
+    load.run(this.currentSubRegionId);
   }
 
   /** Opens the panel at a position of the current tab (closing any other), or closes it when open. */

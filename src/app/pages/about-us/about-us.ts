@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { latestLoad } from '../../core/http/latest-load';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ABOUT_US } from '../../i18n/about-us';
 import { ContentSection, ContentSectionBlock } from './content-section';
@@ -21,26 +21,21 @@ import { sectionsOfFirstRecord } from './content-page';
   styleUrl: './content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AboutUs implements OnInit {
+export class AboutUs {
   private readonly hotelService = inject(HotelService);
-  private readonly shown = latestLoad().start();
 
   protected readonly secciones = signal<ContentSection[]>([]);
+  private readonly load = screenLoad({
+    load: () => this.hotelService.getAboutTremia(),
+    usable: Array.isArray,
+    show: (answer) => this.secciones.set(sectionsOfFirstRecord(answer)),
+  });
 
   constructor() {
     registerTextTables(inject(TranslateService), ABOUT_US);
   }
 
-  ngOnInit(): void {
-    this.loadData();
-  }
-
   loadData(): void {
-    this.hotelService.getAboutTremia().subscribe({
-      next: (answer) => {
-        if (this.shown()) this.secciones.set(sectionsOfFirstRecord(answer));
-      },
-      error: () => undefined,
-    });
+    this.load.retry();
   }
 }

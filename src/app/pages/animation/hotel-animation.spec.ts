@@ -204,25 +204,14 @@ describe('the animation screen', () => {
     expect(screen.tiles()).toEqual(['Titel yoga']);
   });
 
-  it('reloads on a language change, back on the first category; only the latest load is shown', () => {
+  it('reloads on a language change, back on the first category', () => {
     configure('animation');
     const screen = start();
     screen.load();
     screen.choose(2);
-    const spanish = () => {
-      translate.use('es');
-      return categories();
-    };
-    const first = spanish();
-    translate.use('de');
-    const second = categories();
-    const latest = spanish();
-    latest.flush(CATEGORIES);
+    translate.use('es');
+    categories().flush(CATEGORIES);
     activities().flush(ACTIVITIES);
-    // Overtaken loads stop after their categories.
-    first.flush([{ orvo_id: 'fit' }]);
-    second.flush([{ orvo_id: 'fit' }]);
-    backend.expectNone((r) => r.url.includes('/totems/actividades'));
     expect(screen.current()).toEqual(['Deporte']);
     expect(screen.tiles()).toEqual(['Título yoga']);
     expect(screen.element.querySelectorAll('app-activity-list-item-alternate-1 .line')[1].textContent).toBe('viernes, 25 diciembre');

@@ -1,16 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, map, switchMap } from 'rxjs';
+import { map, switchMap } from 'rxjs';
 import type { Activity } from '../../core/activities/activity-records';
 import { HotelAnimationService } from '../../core/activities/hotel-animation-service';
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
-import { latestLoad } from '../../core/http/latest-load';
-import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
 import { HOTEL_ANIMATION } from '../../i18n/hotel-animation';
@@ -32,12 +30,10 @@ const EAGER_TILES = 2;
   styleUrl: './hotel-animation.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HotelAnimation implements OnInit {
+export class HotelAnimation {
   private readonly animationService = inject(HotelAnimationService);
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = latestLoad();
 
   /** The whole chain's programme, finished activities included (fixed by the route). */
   readonly showAllHotels = inject(ActivatedRoute).snapshot.url[0]?.path === 'tremia-animation';
@@ -58,38 +54,32 @@ export class HotelAnimation implements OnInit {
     useContentFrame({ innerScroll: true });
   }
 
-  ngOnInit(): void {
-    changesToAnotherLanguage(this.translate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.loadData());
-    this.loadData();
-  }
-
-  /** Categories first, then the activities of the window; a reload returns to the first category. */
-  loadData(): void {
-    const shown = this.loads.start();
-    const hotel = this.showAllHotels ? undefined : this.hotelService.selectedHotel?.id;
-    const window = sevenDayWindow();
-    this.animationService
-      .getCategorias()
-      .pipe(
-        // A load overtaken by a later one stops here.
-        filter(() => shown()),
+  /**
+   * Categories first, then the activities of the window; a reload (on a language change) returns
+   * to the first category. A failure keeps strip, list and message as they were.
+   */
+  private readonly load = screenLoad({
+    load: (_, whileLatest) => {
+      const hotel = this.showAllHotels ? undefined : this.hotelService.selectedHotel?.id;
+      const window = sevenDayWindow();
+      return this.animationService.getCategorias().pipe(
+        whileLatest(),
         switchMap((categories) =>
           this.animationService
             .getActivitiesBetweenDates(hotel, window.start, window.end)
             .pipe(map((activities) => categoriesWithItems(categories, activities))),
         ),
-      )
-      .subscribe({
-        next: (categories) => {
-          if (!shown()) return;
-          this.categories.set(categories);
-          this.currentCategory.set(categories[0]);
-        },
-        // Not reported: strip, list and message stay as they were.
-        error: () => undefined,
-      });
+      );
+    },
+    show: (categories) => {
+      this.categories.set(categories);
+      this.currentCategory.set(categories[0]);
+    },
+    reloadOnLanguageChange: true,
+  });
+
+  loadData(): void {
+    this.load.retry();
   }
 
   /** The activities listed now: all of them for the chain, only those not yet over for a hotel. */

@@ -1,11 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { latestLoad } from '../../core/http/latest-load';
+import { isRecord } from '../../core/hotel/record-values';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { CONTACT } from '../../i18n/contact';
 import { buildContactForm, commentBody } from './contact-form';
@@ -22,9 +23,9 @@ export const CONFIRMATION_TEXT = 'Contenido de envio confirmado.';
   styleUrl: './contact.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Contact implements OnInit {
+export class Contact {
   private readonly hotelService = inject(HotelService);
-  private readonly shown = latestLoad().start();
+  private closed = false;
 
   protected readonly currentWorkingHotel = this.hotelService.selectedHotel ?? {};
   protected readonly contactData = signal<unknown>({});
@@ -32,23 +33,20 @@ export class Contact implements OnInit {
   protected readonly contactForm = buildContactForm();
   protected readonly submitted = signal(false);
   protected readonly confirmation = CONFIRMATION_TEXT;
+  /** The hotel's contact record; a failure leaves the rows empty and the form available. */
+  private readonly load = screenLoad({
+    load: () => this.hotelService.getHotelContactInfo(this.currentWorkingHotel.id ?? ''),
+    usable: isRecord,
+    show: (record) => this.contactData.set(record),
+  });
 
   constructor() {
     registerTextTables(inject(TranslateService), CONTACT);
-  }
-
-  ngOnInit(): void {
-    this.loadData();
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   loadData(): void {
-    this.hotelService.getHotelContactInfo(this.currentWorkingHotel.id ?? '').subscribe({
-      next: (record) => {
-        if (this.shown()) this.contactData.set(record);
-      },
-      // Not reported: the contact rows stay empty and the form stays available.
-      error: () => undefined,
-    });
+    this.load.retry();
   }
 
   /**
@@ -59,7 +57,7 @@ export class Contact implements OnInit {
     if (this.contactForm.invalid) return;
     this.hotelService.sendHotelComment(commentBody(this.contactForm), this.currentWorkingHotel.id ?? '').subscribe({
       next: () => {
-        if (!this.shown()) return;
+        if (this.closed) return;
         this.submitted.set(true);
         form.resetForm();
       },

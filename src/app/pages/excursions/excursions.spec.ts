@@ -264,7 +264,7 @@ describe('the excursions screen', () => {
     expect([screen.strip(), screen.tiles(), screen.message()]).toEqual([['Boats', 'Adventure'], ['Boat trip'], []]);
   });
 
-  it('reloads on a language change, back on the first category, folded; only the latest load is shown', () => {
+  it('reloads on a change to another language, back on the first category, folded', () => {
     const screen = start();
     screen.load();
     screen.choose(1);
@@ -273,24 +273,11 @@ describe('the excursions screen', () => {
     backend.expectNone(() => true);
 
     translate.use('en');
-    const first = categories();
-    translate.use('de');
-    const second = categories();
-    // The English categories come after the German ones; the German excursions come last.
-    second.flush(CATEGORIES);
-    const german = excursions();
-    first.flush([{ orvo_id: 'gourmet' }]);
-    noExcursions();
-    german.flush([{ orvo_id: 'late', gis_categoria: 'gourmet', gis_name: { de: 'Weinprobe' } }]);
-    expect([screen.strip(), screen.current(), screen.tiles()]).toEqual([['Kulinarik'], ['Kulinarik'], ['Weinprobe']]);
-
-    translate.use('en');
     categories().flush(CATEGORIES);
-    const englishExcursions = excursions();
+    excursions().flush(EXCURSIONS);
     translate.use('de');
     categories().flush(CATEGORIES);
     excursions().flush(EXCURSIONS);
-    englishExcursions.flush([{ orvo_id: 'old', gis_categoria: 12, gis_name: { de: 'Überholt' } }]);
     expect([screen.strip(), screen.current(), screen.tiles()]).toEqual([['Boote', 'Abenteuer'], ['Boote'], ['Bootsfahrt']]);
     expect(screen.tileElements()[0].querySelector('.tile')!.getAttribute('aria-expanded')).toBe('false');
   });

@@ -1,13 +1,12 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, map, switchMap } from 'rxjs';
+import { map, switchMap } from 'rxjs';
 import { HotelExcursionsService } from '../../core/excursions/hotel-excursions-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
-import { latestLoad } from '../../core/http/latest-load';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
-import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
 import { EXCURSIONS } from '../../i18n/excursions';
@@ -31,12 +30,11 @@ const EAGER_TILES = 3;
   host: { '[class.inner-scroll]': 'innerScroll()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Excursions implements OnInit {
+export class Excursions {
   private readonly excursionsService = inject(HotelExcursionsService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly frame = useContentFrame({ innerScroll: true });
-  private readonly loads = latestLoad();
 
   protected readonly categories = signal<CategoryWithItems[]>([]);
   /** Undefined after a load that found no category with excursions. */
@@ -58,32 +56,25 @@ export class Excursions implements OnInit {
       .subscribe((widthClass) => this.frame.innerScroll.set(scrollsInside(widthClass)));
   }
 
-  ngOnInit(): void {
-    changesToAnotherLanguage(this.translate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.loadData());
-    this.loadData();
-  }
-
-  /** Categories first, then the excursions; a reload returns to the first category with folded tiles. */
-  loadData(): void {
-    const shown = this.loads.start();
-    this.excursionsService
-      .getCategorias()
-      .pipe(
-        // A load overtaken by a later one stops here.
-        filter(() => shown()),
+  /**
+   * Categories first, then the excursions; a reload (on a language change) returns to the first
+   * category with folded tiles. A failure keeps strip, tiles and message as they were.
+   */
+  private readonly load = screenLoad({
+    load: (_, whileLatest) =>
+      this.excursionsService.getCategorias().pipe(
+        whileLatest(),
         switchMap((categories) => this.excursionsService.getExcursions().pipe(map((excursions) => categoriesWithItems(categories, excursions)))),
-      )
-      .subscribe({
-        next: (categories) => {
-          if (!shown()) return;
-          this.categories.set(categories);
-          this.currentCategory.set(categories[0]);
-        },
-        // Not reported: strip, tiles and message stay as they were.
-        error: () => undefined,
-      });
+      ),
+    show: (categories) => {
+      this.categories.set(categories);
+      this.currentCategory.set(categories[0]);
+    },
+    reloadOnLanguageChange: true,
+  });
+
+  loadData(): void {
+    this.load.retry();
   }
 
   protected select(category: CategoryWithItems): void {

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { ActivityCategory } from '../../core/activities/activity-records';
 import { HotelAnimationService } from '../../core/activities/hotel-animation-service';
-import { latestLoad } from '../../core/http/latest-load';
+import { screenLoad } from '../../core/loading/screen-load';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
@@ -29,28 +29,22 @@ export function fitnessCategoryOf(categories: readonly ActivityCategory[]): Acti
   styleUrl: './fitness-events.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FitnessEvents implements OnInit {
+export class FitnessEvents {
   private readonly animation = inject(HotelAnimationService);
-  private readonly shown = latestLoad().start();
 
   protected readonly fitnessData = signal<ActivityCategory>({});
+  /** The categories, once; a language change sends nothing (the texts follow by themselves). */
+  private readonly load = screenLoad({
+    load: () => this.animation.getCategorias(),
+    show: (categories) => this.fitnessData.set(fitnessCategoryOf(categories)),
+  });
 
   constructor() {
     registerTextTables(inject(TranslateService), FITNESS_EVENTS);
   }
 
-  ngOnInit(): void {
-    this._loadData();
-  }
-
-  /** Loads the categories once; a language change sends nothing (the texts follow by themselves). */
+  /** Loads the categories again; a failure keeps the title and an empty body. */
   _loadData(): void {
-    this.animation.getCategorias().subscribe({
-      next: (categories) => {
-        if (this.shown()) this.fitnessData.set(fitnessCategoryOf(categories));
-      },
-      // Not reported: the page keeps its title and an empty body.
-      error: () => undefined,
-    });
+    this.load.retry();
   }
 }

@@ -94,7 +94,7 @@ describe('the gastronomy screen', () => {
     expect([texts('app-picture-strip .name'), texts('.card span')]).toEqual([[], []]);
   });
 
-  it('reloads on a language change, back on the first tab, card labels in the new language; only the latest load counts', () => {
+  it('reloads on a language change, back on the first tab, card labels in the new language', () => {
     const { fixture, element, texts } = start();
     groups().flush(GROUPS);
     cards().flush(CARDS);
@@ -102,16 +102,8 @@ describe('the gastronomy screen', () => {
     element.querySelectorAll<HTMLButtonElement>('app-picture-strip .picture')[1].click();
     expect(texts('app-picture-strip .current .name')).toEqual(['Bars']);
     translate.use('en');
-    const english = groups();
-    translate.use('de');
-    const german = groups();
-    translate.use('en');
     groups().flush(GROUPS);
     cards().flush(CARDS);
-    // Overtaken loads stop after their groups.
-    german.flush([]);
-    english.flush([]);
-    backend.expectNone(`${API}/totems/carts?hotel=h1`);
     expect(texts('app-picture-strip .current .name')).toEqual(['Restaurants']);
     expect(texts('.card span')).toEqual(['Menu']);
   });

@@ -1,17 +1,15 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, map, switchMap } from 'rxjs';
+import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { listOf, textOf } from '../../core/hotel/record-values';
-import { latestLoad } from '../../core/http/latest-load';
 import { panelFocus } from '../../core/layout/panel-focus';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { cssUrl } from '../../core/links/css-url';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
-import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
 import { GASTRONOMY } from '../../i18n/gastronomy';
@@ -29,12 +27,10 @@ const WHITE_VEIL = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.1), rgba(25
   styleUrl: './gastronomy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Gastronomy implements OnInit {
+export class Gastronomy {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = latestLoad();
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
 
   /** The interface language for which the data were last loaded. */
@@ -53,41 +49,29 @@ export class Gastronomy implements OnInit {
   /** Keyboard focus moves into the detail panel when it opens, and back when it closes. */
   private readonly focus = panelFocus(this.selectedRestaurantItem, this.panel, '.back-button');
 
+  /** The groups, then the menu cards; then the tabs, back on the first one. Again on a language change. */
+  private readonly load = screenLoad({
+    load: (_, whileLatest) =>
+      this.hotelService.getGastronomyData().pipe(
+        whileLatest(),
+        switchMap((groups) => this.hotelService.getCards().pipe(map((cards) => ({ groups, cards })))),
+      ),
+    usable: ({ groups }) => Array.isArray(groups),
+    show: ({ groups, cards }) => {
+      const tabs = buildTabs(groups, new Date(), this.translate.getCurrentLang());
+      this.cards.set(listOf<MenuCard>(cards));
+      this.tabs.set(tabs);
+      this.currentTab.set(tabs[0]);
+    },
+    reloadOnLanguageChange: { before: (language) => this.currentLang.set(language) },
+  });
+
   constructor() {
     registerTextTables(this.translate, GASTRONOMY);
   }
 
-  ngOnInit(): void {
-    this.loadData();
-    changesToAnotherLanguage(this.translate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((language) => {
-        this.currentLang.set(language);
-        this.loadData();
-      });
-  }
-
-  /** The groups, then the menu cards; then the tabs, back on the first one. */
   loadData(): void {
-    const shown = this.loads.start();
-    this.hotelService
-      .getGastronomyData()
-      .pipe(
-        // A load overtaken by a later one stops here.
-        filter(() => shown()),
-        switchMap((groups) => this.hotelService.getCards().pipe(map((cards) => ({ groups, cards })))),
-      )
-      .subscribe({
-        next: ({ groups, cards }) => {
-          if (!shown()) return;
-          const tabs = buildTabs(Array.isArray(groups) ? groups : [], new Date(), this.translate.getCurrentLang());
-          this.cards.set(listOf<MenuCard>(cards));
-          this.tabs.set(tabs);
-          this.currentTab.set(tabs[0]);
-        },
-        // Not reported: the screen keeps what it showed.
-        error: () => undefined,
-      });
+    this.load.retry();
   }
 
   selectTab(tab: GastronomyTab): void {

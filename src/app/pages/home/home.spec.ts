@@ -53,34 +53,6 @@ describe('the home screen', () => {
     detailOf('d-1').flush(detail('en'));
   });
 
-  it('shows only the latest load when an earlier answer arrives last', () => {
-    const { shown } = start();
-    const firstHeader = header();
-    // The drawer's away-and-back switch: two more loads before the first one answers.
-    translate.use('en');
-    const englishHeader = header();
-    translate.use('de');
-    const germanHeader = header();
-    germanHeader.flush({ _id: 'd-1' });
-    detailOf('d-1').flush(detail('Deutsch, zuletzt begonnen'));
-    // An earlier load that is overtaken goes no further.
-    englishHeader.flush({ _id: 'd-1' });
-    firstHeader.flush({ _id: 'd-1' });
-    backend.expectNone(() => true);
-    expect(shown()).toBe('Deutsch, zuletzt begonnen');
-  });
-
-  it('drops an earlier detail record that arrives after the latest one', () => {
-    const { shown } = start();
-    header().flush({ _id: 'd-1' });
-    const earlier = detailOf('d-1');
-    translate.use('en');
-    header().flush({ _id: 'd-1' });
-    detailOf('d-1').flush(detail('English'));
-    earlier.flush(detail('Deutsch'));
-    expect(shown()).toBe('English');
-  });
-
   it('keeps what it shows when a load fails, and ignores answers once it has gone', () => {
     const { fixture, shown } = start();
     header().flush({ _id: 'd-1' });

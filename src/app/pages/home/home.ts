@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { latestLoad } from '../../core/http/latest-load';
-import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
+import { isRecord } from '../../core/hotel/record-values';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { HOME } from '../../i18n/home';
 import { HotelDetail } from './hotel-detail';
@@ -15,44 +15,33 @@ import { HotelDetail } from './hotel-detail';
   template: '<app-hotel-detail [hotel]="hotel()" [isFullScreen]="false" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Home implements OnInit {
+export class Home {
   private readonly hotelService = inject(HotelService);
-  private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = latestLoad();
 
   /** The detail record on display; none until the first one arrives. */
   protected readonly hotel = signal<unknown>(undefined);
   private hotelId = '';
 
-  ngOnInit(): void {
-    registerTextTables(this.translate, HOME);
-    this.loadData();
-    changesToAnotherLanguage(this.translate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.loadData());
+  /** Header record, then the detail record for its identifier; again on a language change. */
+  private readonly load = screenLoad({
+    load: (_, whileLatest) =>
+      this.hotelService.getHotelHeader().pipe(
+        whileLatest(),
+        switchMap((header) => {
+          this.hotelId = typeof header?._id === 'string' ? header._id : '';
+          return this.hotelService.getHotelDetail(this.hotelId);
+        }),
+      ),
+    usable: isRecord,
+    show: (record) => this.hotel.set(record),
+    reloadOnLanguageChange: true,
+  });
+
+  constructor() {
+    registerTextTables(inject(TranslateService), HOME);
   }
 
-  /** Header record, then the detail record for its identifier; only the latest load is shown. */
   loadData(): void {
-    const current = this.loads.start();
-    this.hotelService.getHotelHeader().subscribe({
-      next: (header) => {
-        if (!current()) return;
-        this.hotelId = typeof header?._id === 'string' ? header._id : '';
-        this.showHotel(current);
-      },
-      // Not reported: the view keeps what it shows.
-      error: () => undefined,
-    });
-  }
-
-  showHotel(current: () => boolean = this.loads.start()): void {
-    this.hotelService.getHotelDetail(this.hotelId).subscribe({
-      next: (record) => {
-        if (current()) this.hotel.set(record);
-      },
-      error: () => undefined,
-    });
+    this.load.retry();
   }
 }

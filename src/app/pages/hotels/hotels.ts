@@ -3,7 +3,6 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  OnInit,
   inject,
   signal,
   viewChild,
@@ -13,9 +12,9 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import type { Region, RegionHotel } from '../../core/hotel/hotel-records';
-import { latestLoad } from '../../core/http/latest-load';
 import { panelFocus } from '../../core/layout/panel-focus';
-import { listOf } from '../../core/hotel/record-values';
+import { isRecord, listOf } from '../../core/hotel/record-values';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { HOTELS } from '../../i18n/hotels';
@@ -30,13 +29,11 @@ import { HotelListItem } from './hotel-list-item';
   styleUrl: './hotels.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Hotels implements OnInit {
+export class Hotels {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  /** Whether the screen is still there (late answers are ignored once it has gone). */
-  private readonly shown = latestLoad().start();
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
 
   protected readonly regions = signal<Region[] | undefined>(undefined);
@@ -49,38 +46,42 @@ export class Hotels implements OnInit {
   /** Keyboard focus moves into a page when it opens, and back when it closes. */
   private readonly focus = panelFocus(this.openHotel, this.panel, '.close-button');
 
+  /**
+   * The regions with their hotels, once per visit; then the hotel the address names opens. A
+   * failure leaves strip and list empty and opens no hotel.
+   */
+  private readonly list = screenLoad({
+    load: () => this.hotelService.getHotels(),
+    usable: Array.isArray,
+    show: (answer) => {
+      const regions = listOf<Region>(answer);
+      const selected = this.hotelService.selectedHotel;
+      this.regions.set(regions);
+      if (selected?.regionId != null) {
+        this.currentRegion.set(regions.find((region) => region._id === selected.regionId));
+      }
+      this.followRoute();
+    },
+  });
+
+  /** A hotel's detail record; its page opens once it has arrived (another open page shows it instead). */
+  private readonly detail = screenLoad({
+    load: (id: string) => this.hotelService.getHotelDetail(id),
+    usable: isRecord,
+    show: (record, id) => {
+      this.focus.remember();
+      this.openHotel.set(id);
+      this.openRecord.set(record);
+    },
+    startNow: false,
+  });
+
   constructor() {
     registerTextTables(this.translate, HOTELS);
   }
 
-  ngOnInit(): void {
-    const selected = this.hotelService.selectedHotel;
-    this.hotelService.getHotels().subscribe({
-      next: (answer) => {
-        if (!this.shown()) return;
-        const regions = listOf<Region>(answer);
-        this.regions.set(regions);
-        if (selected?.regionId != null) {
-          this.currentRegion.set(regions.find((region) => region._id === selected.regionId));
-        }
-        this.followRoute();
-      },
-      // Not reported: strip and list stay empty and a hotel in the address is not opened.
-      error: () => undefined,
-    });
-  }
-
-  /** Opens a hotel's page once its detail record has arrived (another open page shows it instead). */
   showHotel(id: string): void {
-    this.hotelService.getHotelDetail(id).subscribe({
-      next: (record) => {
-        if (!this.shown()) return;
-        this.focus.remember();
-        this.openHotel.set(id);
-        this.openRecord.set(record);
-      },
-      error: () => undefined,
-    });
+    this.detail.run(id);
   }
 
   protected selectRegion(region: Region): void {

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import type { Partner } from '../../core/hotel/hotel-records';
-import { latestLoad } from '../../core/http/latest-load';
 import { listOf, textOf } from '../../core/hotel/record-values';
+import { screenLoad } from '../../core/loading/screen-load';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
@@ -19,29 +19,23 @@ import { logoOf, togglePanel } from './partner-panels';
   styleUrl: './partners.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Partners implements OnInit {
+export class Partners {
   private readonly hotelService = inject(HotelService);
-  private readonly shown = latestLoad().start();
 
   protected readonly partners = signal<Partner[]>([]);
   protected readonly logoOf = logoOf;
   protected readonly text = textOf;
+  private readonly load = screenLoad({
+    load: () => this.hotelService.getPartners(),
+    show: (partners) => this.partners.set(listOf<Partner>(partners)),
+  });
 
   constructor() {
     registerTextTables(inject(TranslateService), PARTNERS);
   }
 
-  ngOnInit(): void {
-    this.loadData();
-  }
-
   loadData(): void {
-    this.hotelService.getPartners().subscribe({
-      next: (partners) => {
-        if (this.shown()) this.partners.set(listOf<Partner>(partners));
-      },
-      error: () => undefined,
-    });
+    this.load.retry();
   }
 
   togglePanel(position: number): void {

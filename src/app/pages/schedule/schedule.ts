@@ -1,12 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatChipListbox, MatChipOption, MatChipSelectionChange } from '@angular/material/chips';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
 import { ScheduleService } from '../../core/activities/schedule-service';
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { latestLoad } from '../../core/http/latest-load';
-import { changesToAnotherLanguage } from '../../core/localisation/language-changes';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
 import { SCHEDULE } from '../../i18n/schedule';
@@ -25,16 +24,36 @@ const EAGER_TILES = 3;
   styleUrl: './schedule.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Schedule implements OnInit {
+export class Schedule {
   private readonly scheduleService = inject(ScheduleService);
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly loads = latestLoad();
 
   protected readonly scheduleGroups = signal<ScheduleDayGroup[]>([]);
   protected readonly currentScheduleGroup = signal<ScheduleDayGroup | undefined>(undefined);
   protected readonly eagerTiles = EAGER_TILES;
+
+  /**
+   * Loads the week and rebuilds the day chips, again on a language change. The chip row empties
+   * when a load starts; the entries of the day shown stay listed until today's group arrives (a
+   * failure keeps them and leaves the row empty).
+   */
+  private readonly load = screenLoad({
+    load: () => {
+      const window = sevenDayWindow();
+      const today = todayKey();
+      this.scheduleGroups.set([]);
+      const entries = this.scheduleService.getSchedule(this.hotelService.selectedHotel?.id ?? '', window.start, window.end);
+      return entries.pipe(map((list) => ({ list, today })));
+    },
+    show: ({ list, today }) => {
+      for (const entry of list) (entry as AnchoredEntry).random_id = randomId();
+      const { groups, today: todayGroup } = handOver(this.scheduleGroups(), groupByDay(list, today));
+      this.scheduleGroups.set(groups);
+      if (todayGroup) this.currentScheduleGroup.set(todayGroup);
+    },
+    reloadOnLanguageChange: true,
+  });
 
   constructor() {
     registerTextTables(this.translate, SCHEDULE);
@@ -42,33 +61,8 @@ export class Schedule implements OnInit {
     useContentFrame({ innerScroll: true });
   }
 
-  ngOnInit(): void {
-    this.loadData();
-    changesToAnotherLanguage(this.translate)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.loadData());
-  }
-
-  /**
-   * Loads the week and rebuilds the day chips. The entries of the day shown stay listed until
-   * today's group arrives; only the latest load's answer is shown.
-   */
   loadData(): void {
-    const shown = this.loads.start();
-    const window = sevenDayWindow();
-    this.scheduleGroups.set([]);
-    const today = todayKey();
-    this.scheduleService.getSchedule(this.hotelService.selectedHotel?.id ?? '', window.start, window.end).subscribe({
-      next: (entries) => {
-        if (!shown()) return;
-        for (const entry of entries) (entry as AnchoredEntry).random_id = randomId();
-        const { groups, today: todayGroup } = handOver(this.scheduleGroups(), groupByDay(entries, today));
-        this.scheduleGroups.set(groups);
-        if (todayGroup) this.currentScheduleGroup.set(todayGroup);
-      },
-      // Not reported: the chip row stays empty and the list keeps what it showed.
-      error: () => undefined,
-    });
+    this.load.retry();
   }
 
   protected isCurrent(group: ScheduleDayGroup): boolean {

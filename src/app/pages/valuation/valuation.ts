@@ -1,7 +1,8 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { latestLoad } from '../../core/http/latest-load';
+import { isRecord } from '../../core/hotel/record-values';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { SETTINGS } from '../../core/settings';
 import { VALUATION } from '../../i18n/valuation';
@@ -27,7 +28,6 @@ export class Valuation implements AfterViewInit {
   private readonly hotelService = inject(HotelService);
   private readonly settings = inject(SETTINGS);
   private readonly document = inject(DOCUMENT);
-  private readonly shown = latestLoad().start();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   protected readonly currentWorkingHotel = this.hotelService.selectedHotel ?? {};
@@ -35,27 +35,33 @@ export class Valuation implements AfterViewInit {
   protected readonly holidayCheckId = signal<string | number | undefined>(undefined);
   protected readonly holidayCheckWidgetId = signal('');
 
+  /**
+   * The detail record, once the view has been drawn; then the widget script. A failure requests
+   * no script and leaves the container without an identifier.
+   */
+  private readonly load = screenLoad({
+    load: () => this.hotelService.getHotelDetail(this.currentWorkingHotel.id ?? ''),
+    usable: isRecord,
+    show: (record) => {
+      const { hid, widgetId, containerId } = reviewIdentifiers(generalSectionOf(record));
+      this.holidayCheckHid.set(hid);
+      this.holidayCheckId.set(widgetId);
+      if (widgetId == null) return;
+      this.holidayCheckWidgetId.set(containerId);
+      this.timer = setTimeout(
+        () => addJsToElement(this.document, widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)),
+        VALUATION_SCRIPT_DELAY_MS,
+      );
+    },
+    startNow: false,
+  });
+
   constructor() {
     registerTextTables(inject(TranslateService), VALUATION);
     inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
   }
 
   ngAfterViewInit(): void {
-    this.hotelService.getHotelDetail(this.currentWorkingHotel.id ?? '').subscribe({
-      next: (record) => {
-        if (!this.shown()) return;
-        const { hid, widgetId, containerId } = reviewIdentifiers(generalSectionOf(record));
-        this.holidayCheckHid.set(hid);
-        this.holidayCheckId.set(widgetId);
-        if (widgetId == null) return;
-        this.holidayCheckWidgetId.set(containerId);
-        this.timer = setTimeout(
-          () => addJsToElement(this.document, widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)),
-          VALUATION_SCRIPT_DELAY_MS,
-        );
-      },
-      // Not reported: no widget script is requested and the container keeps no identifier.
-      error: () => undefined,
-    });
+    this.load.run();
   }
 }

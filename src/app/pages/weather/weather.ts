@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { MeteoForecastDay, MeteoRecord } from '../../core/hotel/hotel-records';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { latestLoad } from '../../core/http/latest-load';
+import { isRecord } from '../../core/hotel/record-values';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { WEATHER } from '../../i18n/weather';
 import { formatTemperature, getIcon, spokenTemperature } from './weather-rules';
@@ -16,8 +17,6 @@ import { formatTemperature, getIcon, spokenTemperature } from './weather-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Weather {
-  private readonly shown = latestLoad().start();
-
   /** The weather record; empty until it has arrived. */
   protected readonly data = signal<Partial<MeteoRecord>>({});
   protected readonly temperature = formatTemperature;
@@ -26,18 +25,10 @@ export class Weather {
 
   constructor() {
     registerTextTables(inject(TranslateService), WEATHER);
-    this.loadData(inject(HotelService));
-  }
-
-  /** Once per visit; a language change only relabels (the texts follow by themselves). */
-  private loadData(hotels: HotelService): void {
-    hotels.getMeteo().subscribe({
-      next: (record) => {
-        if (this.shown()) this.data.set(record);
-      },
-      // Not reported: the screen keeps its title and an empty record.
-      error: () => undefined,
-    });
+    const hotels = inject(HotelService);
+    // Once per visit; a language change only relabels (the texts follow by themselves). A failure
+    // keeps the title and an empty record.
+    screenLoad({ load: () => hotels.getMeteo(), usable: isRecord, show: (record) => this.data.set(record) });
   }
 
   protected days(): MeteoForecastDay[] {

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { latestLoad } from '../../core/http/latest-load';
+import { isRecord } from '../../core/hotel/record-values';
+import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ABOUT_US } from '../../i18n/about-us';
 import { ContentSection, ContentSectionBlock } from '../about-us/content-section';
@@ -21,27 +22,22 @@ import { welcomeSectionOf } from '../about-us/content-page';
   styleUrl: '../about-us/content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Welcome implements OnInit {
+export class Welcome {
   private readonly hotelService = inject(HotelService);
-  private readonly shown = latestLoad().start();
 
   protected readonly seccion = signal<ContentSection | undefined>(undefined);
   protected readonly hotelName = this.hotelService.selectedHotel?.name ?? '';
+  private readonly load = screenLoad({
+    load: () => this.hotelService.getInfoHotel(),
+    usable: isRecord,
+    show: (record) => this.seccion.set(welcomeSectionOf(record)),
+  });
 
   constructor() {
     registerTextTables(inject(TranslateService), ABOUT_US);
   }
 
-  ngOnInit(): void {
-    this.loadData();
-  }
-
   loadData(): void {
-    this.hotelService.getInfoHotel().subscribe({
-      next: (record) => {
-        if (this.shown()) this.seccion.set(welcomeSectionOf(record));
-      },
-      error: () => undefined,
-    });
+    this.load.retry();
   }
 }

@@ -10,6 +10,7 @@ import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
 import { Footer } from './footer';
 import { FrameConfigService } from './frame-config';
+import { LoadNoticeBand } from './load-notice';
 import { Toolbar } from './toolbar';
 
 /** Windows at least this wide keep the drawer open beside the content. */
@@ -18,7 +19,7 @@ export const LOCKED_OPEN_QUERY = '(min-width: 1280px)';
 /** The frame around every content screen: drawer, toolbar, content area and footer. */
 @Component({
   selector: 'app-frame',
-  imports: [MatSidenavModule, RouterOutlet, Drawer, Toolbar, Footer],
+  imports: [MatSidenavModule, RouterOutlet, Drawer, Toolbar, Footer, LoadNoticeBand],
   templateUrl: './frame.html',
   styleUrl: './frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

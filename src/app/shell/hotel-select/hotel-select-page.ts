@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
+import { screenLoad } from '../../core/loading/screen-load';
 import type { Region } from '../../core/hotel/hotel-records';
 import { Language, registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
@@ -21,19 +22,20 @@ import { isInternalUrl } from '../../core/links/addresses';
   styleUrl: './hotel-select-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HotelSelectPage implements OnInit {
+export class HotelSelectPage {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly destroyRef = inject(DestroyRef);
 
   protected readonly regions = signal<Region[]>([]);
   protected readonly selectedRegion = signal<Region | undefined>(undefined);
   protected readonly selectedValue = signal<string | undefined>(undefined);
   /** The guest pressed the drop-down's box before its code was there: it opens once drawn. */
   protected readonly openWhenDrawn = signal(false);
-  private returnUrl = '/';
+  private readonly returnUrl = this.route.snapshot.queryParamMap.get('returnUrl') || '/';
+  /** The selection when the screen opened: its region is pre-selected once the list arrives. */
+  private readonly noted = this.hotelService.selectedHotel;
 
   constructor() {
     registerTextTables(this.translate, HOTEL_SELECT_PAGE, FRAME);
@@ -41,24 +43,16 @@ export class HotelSelectPage implements OnInit {
       layout: { navbar: { hidden: true }, toolbar: { hidden: true }, footer: { hidden: true }, sidepanel: { hidden: true } },
     });
     this.translate.setFallbackLang('de');
-  }
-
-  ngOnInit(): void {
-    const noted = this.hotelService.selectedHotel;
-    this.returnUrl = this.route.snapshot.queryParamMap.get('returnUrl') || '/';
-    // A request is never cancelled; a screen that has gone ignores its late answer.
-    let shown = true;
-    this.destroyRef.onDestroy(() => (shown = false));
-    this.hotelService.getHotels().subscribe({
-      next: (regions) => {
-        if (!shown) return;
-        this.regions.set(Array.isArray(regions) ? regions : []);
-        if (noted?.regionId != null) {
-          this.selectedRegion.set(this.regions().find((region) => region._id === noted.regionId));
-        }
+    // The regions, once per visit. A failed list leaves the regions empty and the drop-down
+    // greyed; the guest can ask again from the notice (a language change does not).
+    screenLoad({
+      load: () => this.hotelService.getHotels(),
+      usable: Array.isArray,
+      show: (regions) => {
+        this.regions.set(regions);
+        const regionId = this.noted?.regionId;
+        if (regionId != null) this.selectedRegion.set(regions.find((region) => region._id === regionId));
       },
-      // The list stays empty; only the language buttons work until the next visit.
-      error: () => undefined,
     });
   }
 

@@ -1,10 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { isRecord } from '../../core/hotel/record-values';
+import { screenLoad } from '../../core/loading/screen-load';
 import { ZuAppConfigService } from '../../core/state/app-config-service';
 import { MenuState } from './menu-state';
 import { NavEntry } from './nav-entry';
-import { TranslatePipe } from '@ngx-translate/core';
 
-/** The drawer's menu: the selected hotel's menu from the back-office, fetched when the view is created. */
+/**
+ * The drawer's menu: the selected hotel's menu from the back-office, fetched when the view is
+ * created. A failed menu offers its own retry in the empty drawer, and is fetched once more when
+ * the connection returns; a menu that has arrived is not asked for again.
+ */
 @Component({
   selector: 'app-navigation',
   imports: [NavEntry, TranslatePipe],
@@ -14,22 +20,54 @@ import { TranslatePipe } from '@ngx-translate/core';
       @for (item of state.items(); track $index) {
         <app-nav-entry [item]="item" [top]="true" />
       }
+      @if (menu.state() === 'failed' && state.items().length === 0) {
+        <div class="menu-failed">
+          <p>{{ 'FRAME.MENU_FAILED' | translate }}</p>
+          <button type="button" class="retry" (click)="menu.retry()">{{ 'FRAME.NOTICE.RETRY' | translate }}</button>
+        </div>
+      }
     </nav>
+  `,
+  styles: `
+    .menu-failed {
+      padding: 12px 16px;
+      color: var(--tremia-navy);
+
+      p {
+        margin: 0 0 8px;
+        font-size: 14px;
+      }
+    }
+
+    .retry {
+      min-height: 44px;
+      padding: 0 16px;
+      border: 2px solid var(--tremia-navy);
+      border-radius: 22px;
+      background: #ffffff;
+      color: var(--tremia-navy);
+      font: inherit;
+      font-size: 14px;
+      font-weight: 500;
+      cursor: pointer;
+
+      &:focus-visible {
+        outline: 3px solid var(--tremia-orange-dark);
+        outline-offset: 2px;
+      }
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Navigation {
   protected readonly state = inject(MenuState);
+  private readonly config = inject(ZuAppConfigService);
 
-  constructor() {
-    const config = inject(ZuAppConfigService);
-    config.getAppMenu().subscribe({
-      next: (menu) => {
-        // The root entry is headed by the hotel's name, whatever the server called it.
-        this.state.show([{ ...menu, title: config.configValue.selectedHotel?.name ?? '', translate: undefined }]);
-      },
-      // The menu keeps what it showed; the next drawer asks again.
-      error: () => undefined,
-    });
-  }
+  protected readonly menu = screenLoad({
+    load: () => this.config.getAppMenu(),
+    // The root entry is headed by the hotel's name, whatever the server called it.
+    show: (menu) => this.state.show([{ ...menu, title: this.config.configValue.selectedHotel?.name ?? '', translate: undefined }]),
+    usable: isRecord,
+    notice: false,
+  });
 }

@@ -1,0 +1,48 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { Observable, fromEvent, map, share } from 'rxjs';
+
+/**
+ * What the app knows of the device's connection: the browser's online state, its returns, and
+ * whether the back-office request that failed last got any answer at all.
+ */
+@Injectable({ providedIn: 'root' })
+export class Connectivity {
+  private readonly window = inject(DOCUMENT).defaultView;
+  private lastFailedUnanswered = false;
+
+  /** Whether the browser reports a network (true where it cannot tell). */
+  readonly online = signal(this.window?.navigator?.onLine !== false);
+
+  /** Each time the browser reports the network back. */
+  readonly returned: Observable<void> = this.window
+    ? fromEvent(this.window, 'online').pipe(
+        map(() => undefined),
+        share(),
+      )
+    : new Observable<void>();
+
+  constructor() {
+    this.window?.addEventListener('online', () => this.online.set(true));
+    this.window?.addEventListener('offline', () => this.online.set(false));
+  }
+
+  /** A back-office request got its answer. */
+  noteAnswer(): void {
+    this.lastFailedUnanswered = false;
+  }
+
+  /** A back-office request failed; one without any HTTP status never reached the back-office. */
+  noteFailure(error: unknown): void {
+    this.lastFailedUnanswered = !(error instanceof HttpErrorResponse) || error.status === 0;
+  }
+
+  /**
+   * Whether the failure being handled now is one of the connection: the browser reports no
+   * network, or the last request came back without any answer. The client notes each outcome
+   * before it hands it on, so a failure's handlers read the note of their own request.
+   */
+  noConnection(): boolean {
+    return !this.online() || this.lastFailedUnanswered;
+  }
+}
