@@ -91,6 +91,30 @@ test.describe('the installable app', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a second start without any network ends with the frame and the notice; back online, the content comes without a reload', async ({ page, context, regions }) => {
+    test.slow();
+    const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
+    await storeSelection(page, region, hotel);
+    await install(page, '/');
+    await context.setOffline(true);
+    const offline = await context.newPage();
+    await offline.goto('/');
+    await splashGone(offline);
+    const overlay = offline.locator('#app-loading-screen');
+    await expect(offline.locator('app-load-notice')).toContainText('Keine Verbindung');
+    await expect(overlay).toHaveAttribute('data-state', 'hidden');
+    await expect(offline.locator('app-footer a')).toHaveCount(5);
+    if ((offline.viewportSize()?.width ?? 0) < 1280) await offline.getByRole('button', { name: 'Menü öffnen' }).click();
+    const drawer = offline.locator('mat-sidenav');
+    await expect(drawer.getByText('Das Menü konnte nicht geladen werden.')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(offline.locator('h1.hotel-name:not(.visually-hidden)')).toHaveText('tremia Cala Serena');
+    await expect(drawer.locator('app-nav-entry').first()).toContainText('tremia Cala Serena');
+    await expect(offline.locator('app-load-notice .notice')).toHaveCount(0);
+    await expect(overlay).toHaveAttribute('data-state', 'hidden');
+  });
+
   test('a back-office answer is never taken from the worker: a changed answer shows at the next start', async ({ page, context, regions, baseURL }) => {
     test.slow();
     const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');

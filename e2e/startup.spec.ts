@@ -117,7 +117,7 @@ test.describe('start-up and the selection guard', () => {
 
   // The overlay is hidden once after the first navigation, so these look at a later request:
   // the region list that HOME asks for.
-  for (const [mode, outcome] of [['slow', 'goes when the request succeeds'], ['500', 'stays after a failure but lets touches through']]) {
+  for (const [mode, outcome] of [['slow', 'goes when the request succeeds'], ['500', 'goes after a failure too, and lets touches through meanwhile']]) {
     test(`the loading overlay covers a request and ${outcome}`, async ({ page, context, baseURL, regions }) => {
       const { region, hotel } = findHotel(regions);
       await storeSelection(page, region, hotel);
@@ -125,9 +125,17 @@ test.describe('start-up and the selection guard', () => {
       await splashGone(page);
       const overlay = page.locator('#app-loading-screen');
       await expect(overlay).toHaveAttribute('data-state', 'hidden');
-      await context.addCookies([
-        { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode, ms: 1500 }])), url: baseURL! },
-      ]);
+      if (mode === 'slow') {
+        await context.addCookies([
+          { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode, ms: 1500 }])), url: baseURL! },
+        ]);
+      } else {
+        // A failure that takes its time, so that the overlay is seen first.
+        await page.route('**/v0/tremia/apps/hotels?*', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          await route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' });
+        });
+      }
       await openDrawer(page);
       await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
       await expect(overlay).toHaveAttribute('data-state', 'shown');
@@ -139,7 +147,9 @@ test.describe('start-up and the selection guard', () => {
         await expect(overlay).toHaveCSS('opacity', '1');
         await page.getByRole('button', { name: /^EN/ }).click();
         await expect(page.getByRole('combobox')).toContainText('Select your tremia Hotel');
-        await expect(overlay).toHaveAttribute('data-state', 'shown');
+        await expect(page.locator('app-load-notice')).toContainText('The content could not be loaded.');
+        await expect(overlay).toHaveAttribute('data-state', 'hidden');
+        await expect(overlay).toHaveCSS('opacity', '0');
       }
     });
   }

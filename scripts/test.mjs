@@ -17,7 +17,7 @@ const env = { ...process.env, TZ: 'Europe/Madrid' };
 for (const key of Object.keys(env)) if (key.startsWith('TREMIA_')) delete env[key];
 // A request without an answer gives up after 8 s instead of 20 s, so that the tests of a hanging
 // back-office end in time (the slowest answer the tests ask for takes 4.5 s).
-export const E2E_REQUEST_TIMEOUT_MS = 8000;
+const E2E_REQUEST_TIMEOUT_MS = 8000;
 env.TREMIA_REQUEST_TIMEOUT_MS = String(E2E_REQUEST_TIMEOUT_MS);
 
 const run = (command, args, extra = {}) =>

@@ -12,7 +12,7 @@ import { HotelDetail } from './hotel-detail';
 @Component({
   selector: 'app-home',
   imports: [HotelDetail],
-  template: '<app-hotel-detail [hotel]="hotel()" [isFullScreen]="false" />',
+  template: '<app-hotel-detail [hotel]="hotel()" [isFullScreen]="false" [heading]="hotelName" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Home {
@@ -21,6 +21,7 @@ export class Home {
   /** The detail record on display; none until the first one arrives. */
   protected readonly hotel = signal<unknown>(undefined);
   private hotelId = '';
+  protected readonly hotelName = this.hotelService.selectedHotel?.name ?? '';
 
   /** Header record, then the detail record for its identifier; again on a language change. */
   private readonly load = screenLoad({

@@ -65,6 +65,8 @@ export class HotelDetail implements OnInit, OnChanges {
   /** The detail record to show; each new record prepares the view. */
   readonly hotel = input<unknown>();
   readonly isFullScreen = input(false);
+  /** The page's heading while the record names no hotel. */
+  readonly heading = input('');
   readonly closeHotel = output<'close'>();
 
   protected readonly seccionGeneral = signal<GeneralSection>({});

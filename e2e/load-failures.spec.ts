@@ -1,0 +1,195 @@
+import { Locator, Page } from '@playwright/test';
+import { DemoHotel, endFaults, expect, expectAccessible, findHotel, injectFault, isWide, openDrawer, splashGone, storeSelection, test } from './fixtures';
+
+const SERENA = (h: DemoHotel) => h.name === 'tremia Cala Serena';
+
+/** What the notice says, in German. */
+const FAILED = 'Die Inhalte konnten nicht geladen werden.';
+const OFFLINE = 'Keine Verbindung: Das Gerät ist nicht mit dem Internet verbunden.';
+
+interface Screen {
+  name: string;
+  path: string;
+  /** The first back-office request of the screen (a substring of its address). */
+  request: string;
+  /** Something the screen shows only once its data has arrived. */
+  content: (page: Page) => Locator;
+}
+
+const SCREENS: Screen[] = [
+  { name: 'home', path: '/', request: '/header', content: (page) => page.locator('h1.hotel-name:not(.visually-hidden)', { hasText: 'tremia Cala Serena' }) },
+  { name: 'gastronomy', path: '/gastronomy', request: '/gastronomy', content: (page) => page.locator('app-picture-strip .name').first() },
+  { name: 'weather', path: '/weather', request: '/meteo', content: (page) => page.locator('.forecast tr').first() },
+  { name: 'the region guide', path: '/about-region', request: 'gis_poi_categoria', content: (page) => page.locator('mat-expansion-panel-header').first() },
+  { name: 'the hotel selection', path: '/hotel/select', request: '/apps/hotels?', content: (page) => page.locator('.region').first() },
+];
+
+type Fault = '500' | 'abort' | 'offline' | 'hang';
+const FAULTS: [Fault, string][] = [
+  ['500', FAILED],
+  ['abort', OFFLINE],
+  ['offline', OFFLINE],
+  ['hang', OFFLINE],
+];
+
+/** The screen element of each address these tests open. */
+const ELEMENTS: Record<string, string> = {
+  '/': 'app-home',
+  '/gastronomy': 'app-gastronomy',
+  '/weather': 'app-weather',
+  '/about-region': 'app-about-region',
+  '/our-partners': 'app-partners',
+  '/hotel/select': 'app-hotel-select-page',
+};
+
+/** Navigates inside the app, as a link would, and waits until the screen is there. */
+async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+  await expect(page.locator(`main > ${ELEMENTS[path.split('?')[0]]}`)).toHaveCount(1);
+}
+
+/** Counts the requests whose address holds `part`. */
+function countRequests(page: Page, part: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/v0/') && request.url().includes(part)) count++;
+  });
+  return () => count;
+}
+
+const notice = (page: Page) => page.locator('app-load-notice .notice');
+
+/** Waits for the running animations that end (a screen's entrance, the overlay's fade); spinners go on. */
+const animationsDone = (page: Page) =>
+  page.evaluate(async () => {
+    const ending = document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
+const overlay = (page: Page) => page.locator('#app-loading-screen');
+
+test.describe('when the back-office fails', () => {
+  test.beforeEach(async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions, SERENA);
+    await storeSelection(page, region, hotel);
+  });
+
+  for (const screen of SCREENS) {
+    for (const [fault, text] of FAULTS) {
+      test(`${screen.name}, ${fault}: the overlay goes, the notice says so, and "try again" brings the content`, async ({ page, context, baseURL }) => {
+        if (fault === 'hang') test.slow();
+        // The screen once with a working back-office, so that its code is there; then away and back.
+        await page.goto(screen.path);
+        await splashGone(page);
+        await expect(screen.content(page)).toBeVisible();
+        const away = screen.path === '/weather' ? '/our-partners' : '/weather';
+        await navigateInApp(page, away);
+        const sent = countRequests(page, screen.request);
+
+        if (fault === 'offline') await context.setOffline(true);
+        else await injectFault(page, baseURL, screen.request, fault);
+        await navigateInApp(page, screen.path === '/hotel/select' ? '/hotel/select?returnUrl=%2F' : screen.path);
+
+        await expect(notice(page)).toContainText(text, { timeout: fault === 'hang' ? 15_000 : 7_000 });
+        await expect(overlay(page)).toHaveAttribute('data-state', 'hidden', { timeout: 1000 });
+        await expect(screen.content(page)).toHaveCount(0);
+        expect(sent()).toBe(1);
+        await animationsDone(page);
+        await expectAccessible(page, `${screen.name} with the notice`);
+
+        if (fault === 'offline') {
+          // Back online: the screen loads again by itself, once.
+          await context.setOffline(false);
+        } else {
+          await endFaults(page);
+          await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+        }
+        await expect(screen.content(page)).toBeVisible();
+        await expect(notice(page)).toHaveCount(0);
+        await expect(overlay(page)).toHaveAttribute('data-state', 'hidden');
+        expect(sent()).toBe(2);
+      });
+    }
+  }
+
+  test('the notice follows the language, and a language change sends no failed load of the selection again', async ({ page, baseURL }) => {
+    await page.goto('/');
+    await splashGone(page);
+    await injectFault(page, baseURL, '/apps/hotels?', '500');
+    const sent = countRequests(page, '/apps/hotels?');
+    await openDrawer(page);
+    await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
+    await expect(notice(page)).toContainText(FAILED);
+    await page.getByRole('button', { name: /^EN/ }).click();
+    await expect(notice(page)).toContainText('The content could not be loaded.');
+    await expect(notice(page).getByRole('button')).toHaveText('Try again');
+    await page.getByRole('button', { name: /^ES/ }).click();
+    await expect(notice(page).getByRole('button')).toHaveText('Reintentar');
+    expect(sent()).toBe(1);
+  });
+
+  test('a home screen whose load failed reloads on a language change, which also answers the notice', async ({ page, baseURL }) => {
+    await injectFault(page, baseURL, '/header', '500');
+    await page.goto('/');
+    await splashGone(page);
+    await expect(notice(page)).toContainText(FAILED);
+    await endFaults(page);
+    if (!isWide(page)) await openDrawer(page);
+    await page.getByRole('button', { name: /^EN/ }).click();
+    await expect(page.locator('h1.hotel-name')).toHaveText('tremia Cala Serena');
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('leaving a screen whose load failed takes its notice away; the next screen loads as usual', async ({ page, baseURL }) => {
+    await injectFault(page, baseURL, '/meteo', '500');
+    await page.goto('/weather');
+    await splashGone(page);
+    await expect(notice(page)).toBeVisible();
+    await page.locator('app-footer a').first().click();
+    await expect(page.locator('h1.hotel-name')).toHaveText('tremia Cala Serena');
+    await expect(notice(page)).toHaveCount(0);
+  });
+});
+
+test.describe('a first start with a failing hotel list', () => {
+  test('the splash goes, the notice shows, and the guest can retry the list', async ({ page, baseURL }) => {
+    await injectFault(page, baseURL, '/apps/hotels?', '500');
+    const sent = countRequests(page, '/apps/hotels?');
+    await page.goto('/');
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    await splashGone(page);
+    await expect(notice(page)).toContainText(FAILED);
+    await expect(overlay(page)).toHaveAttribute('data-state', 'hidden');
+    await expect(page.locator('.region')).toHaveCount(0);
+    await endFaults(page);
+    await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.locator('.region')).toHaveCount(3);
+    await expect(notice(page)).toHaveCount(0);
+    expect(sent()).toBe(2);
+  });
+});
+
+test.describe('the drawer\'s menu', () => {
+  test('a failed menu offers its retry in the drawer and comes back through it, once', async ({ page, regions, baseURL }) => {
+    const { region, hotel } = findHotel(regions, SERENA);
+    await storeSelection(page, region, hotel);
+    await injectFault(page, baseURL, '/get_app_menu/', '500');
+    const sent = countRequests(page, '/get_app_menu/');
+    await page.goto('/');
+    await splashGone(page);
+    await openDrawer(page);
+    const drawer = page.locator('mat-sidenav');
+    await expect(drawer.getByText('Das Menü konnte nicht geladen werden.')).toBeVisible();
+    await expect(overlay(page)).toHaveAttribute('data-state', 'hidden');
+    // The screen itself loaded: the shared notice stays away, the drawer says it.
+    await expect(notice(page)).toHaveCount(0);
+    await expectAccessible(page, 'the drawer with a failed menu');
+    await endFaults(page);
+    await drawer.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(drawer.locator('app-nav-entry').first()).toContainText('tremia Cala Serena');
+    await expect(drawer.getByText('Das Menü konnte nicht geladen werden.')).toHaveCount(0);
+    expect(sent()).toBe(2);
+  });
+});
