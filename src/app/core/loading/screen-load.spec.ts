@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, Subject, switchMap, throwError } from 'rxjs';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { changesToAnotherLanguage } from '../localisation/language-changes';
-import { Connectivity } from '../offline/connectivity';
+import { Connectivity, RETURN_SETTLE_MS } from '../offline/connectivity';
 import { LoadNotice } from './load-notice';
 import { ScreenLoadOptions, screenLoad } from './screen-load';
 
@@ -153,17 +153,28 @@ describe('the screen load', () => {
     expect(notice.kind()).toBe(kind);
   });
 
-  it('runs a failed load once more when the connection returns, and a shown one not at all', () => {
-    const failed = fakeScreen();
-    const loaded = fakeScreen();
-    failed.fail(0);
-    loaded.answer(0, 'shown');
-    window.dispatchEvent(new Event('online'));
-    expect(failed.answers).toHaveLength(2);
-    expect(loaded.answers).toHaveLength(1);
-    // A load under way when the connection returns again is not sent twice.
-    window.dispatchEvent(new Event('online'));
-    expect(failed.answers).toHaveLength(2);
+  it('runs a failed load once more when the connection has returned, and a shown one not at all', () => {
+    vi.useFakeTimers();
+    try {
+      const failed = fakeScreen();
+      const loaded = fakeScreen();
+      failed.fail(0);
+      loaded.answer(0, 'shown');
+      // A flapping link reports its return several times: one run, once it has stayed.
+      window.dispatchEvent(new Event('online'));
+      window.dispatchEvent(new Event('online'));
+      vi.advanceTimersByTime(RETURN_SETTLE_MS - 1);
+      expect(failed.answers).toHaveLength(1);
+      vi.advanceTimersByTime(1);
+      expect(failed.answers).toHaveLength(2);
+      expect(loaded.answers).toHaveLength(1);
+      // A load under way when the connection returns again is not sent twice.
+      window.dispatchEvent(new Event('online'));
+      vi.advanceTimersByTime(RETURN_SETTLE_MS);
+      expect(failed.answers).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves the notice to the caller when asked to (the drawer\'s menu)', () => {

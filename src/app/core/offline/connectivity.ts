@@ -1,6 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
-import { Observable, fromEvent, map, share } from 'rxjs';
+import { Observable, debounceTime, filter, fromEvent, map, share } from 'rxjs';
+
+/**
+ * How long the network must have been back before loads run again: the browser reports it as soon
+ * as a link is up, a moment before requests get through (and a flapping link reports it often).
+ */
+export const RETURN_SETTLE_MS = 1000;
 
 /**
  * What the app knows of the device's connection: the browser's online state, its returns, and
@@ -14,9 +20,11 @@ export class Connectivity {
   /** Whether the browser reports a network (true where it cannot tell). */
   readonly online = signal(this.window?.navigator?.onLine !== false);
 
-  /** Each time the browser reports the network back. */
+  /** Each time the browser has reported the network back, once it has stayed for a moment. */
   readonly returned: Observable<void> = this.window
     ? fromEvent(this.window, 'online').pipe(
+        debounceTime(RETURN_SETTLE_MS),
+        filter(() => this.online()),
         map(() => undefined),
         share(),
       )
