@@ -28,35 +28,7 @@ import { NavEntry } from './nav-entry';
       }
     </nav>
   `,
-  styles: `
-    .menu-failed {
-      padding: 12px 16px;
-      color: var(--tremia-navy);
-
-      p {
-        margin: 0 0 8px;
-        font-size: 14px;
-      }
-    }
-
-    .retry {
-      min-height: 44px;
-      padding: 0 16px;
-      border: 2px solid var(--tremia-navy);
-      border-radius: 22px;
-      background: #ffffff;
-      color: var(--tremia-navy);
-      font: inherit;
-      font-size: 14px;
-      font-weight: 500;
-      cursor: pointer;
-
-      &:focus-visible {
-        outline: 3px solid var(--tremia-orange-dark);
-        outline-offset: 2px;
-      }
-    }
-  `,
+  styleUrl: './navigation.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Navigation {
