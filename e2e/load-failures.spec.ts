@@ -114,6 +114,22 @@ test.describe('when the back-office fails', () => {
     }
   }
 
+  for (const [name, path, first, chained] of [
+    ['home', '/', '/header', '/apps/hotels/?'],
+    ['the region guide', '/about-region', 'gis_poi_categoria', 'table=gis_poi&'],
+  ]) {
+    for (const mode of ['null', 'shape'] as const) {
+      test(`${name}: an answer of the wrong kind (${mode}) fails the load before its next request`, async ({ page, baseURL }) => {
+        await injectFault(page, baseURL, first, mode);
+        const next = countRequests(page, chained);
+        await page.goto(path);
+        await splashGone(page);
+        await expect(notice(page)).toContainText(FAILED);
+        expect(next()).toBe(0);
+      });
+    }
+  }
+
   test('the notice follows the language, and a language change sends no failed load of the selection again', async ({ page, baseURL }) => {
     await page.goto('/');
     await splashGone(page);

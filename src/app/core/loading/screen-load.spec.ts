@@ -2,12 +2,12 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, switchMap, throwError } from 'rxjs';
+import { Observable, Subject, of, switchMap, throwError } from 'rxjs';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { changesToAnotherLanguage } from '../localisation/language-changes';
 import { Connectivity, RETURN_SETTLE_MS } from '../offline/connectivity';
 import { LoadNotice } from './load-notice';
-import { ScreenLoadOptions, screenLoad } from './screen-load';
+import { ScreenLoadOptions, screenLoad, usableOr } from './screen-load';
 
 /** A screen's load whose answers the test sends: each load gets its own subject. */
 function fakeScreen(options: Partial<ScreenLoadOptions<string, void>> = {}) {
@@ -80,6 +80,27 @@ describe('the screen load', () => {
     firsts[0].next('overtaken');
     firsts[1].next('latest');
     expect(sent).toEqual(['latest']);
+  });
+
+  it('fails a load at an answer it cannot use, before the chained request', () => {
+    const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const chained: unknown[] = [];
+    const load = runInInjectionContext(injector, () =>
+      screenLoad({
+        load: () =>
+          of<unknown>(null).pipe(
+            usableOr((value) => value !== null),
+            switchMap((value) => {
+              chained.push(value);
+              return of(value);
+            }),
+          ),
+        show: () => undefined,
+      }),
+    );
+    expect(chained).toEqual([]);
+    expect(load.state()).toBe('failed');
+    expect(notice.kind()).toBe('failed');
   });
 
   it('loads again on a change to another language only when asked to, and runs `before` first', () => {

@@ -1,7 +1,7 @@
 import { DestroyRef, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { MonoTypeOperatorFunction, Observable, filter } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, OperatorFunction, filter, map } from 'rxjs';
 import { changesToAnotherLanguage } from '../localisation/language-changes';
 import { Connectivity } from '../offline/connectivity';
 import { LoadNotice } from './load-notice';
@@ -11,6 +11,19 @@ export type LoadState = 'idle' | 'loading' | 'loaded' | 'failed';
 
 /** Lets a value of one load through only while it is the latest load and its screen is there. */
 export type WhileLatest = <V>() => MonoTypeOperatorFunction<V>;
+
+/**
+ * Fails a load at an answer that cannot be used (a `null` where a record belongs), before the
+ * next request of its chain is sent; the load then counts as failed like one whose request failed.
+ */
+export function usableOr<V, U extends V>(usable: (value: V) => value is U): OperatorFunction<V, U>;
+export function usableOr<V>(usable: (value: V) => boolean): MonoTypeOperatorFunction<V>;
+export function usableOr<V>(usable: (value: V) => boolean): MonoTypeOperatorFunction<V> {
+  return map((value) => {
+    if (!usable(value)) throw new TypeError('The back-office answer cannot be used');
+    return value;
+  });
+}
 
 export interface ScreenLoadOptions<T, I> {
   /**

@@ -7,7 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
-import { ScreenLoad, screenLoad } from '../../core/loading/screen-load';
+import { ScreenLoad, screenLoad, usableOr } from '../../core/loading/screen-load';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
@@ -97,13 +97,15 @@ export class AboutRegion implements OnInit {
         load: (subRegionId: SubRegionId, whileLatest) =>
           this.regionService.getCategoriesByType(tab.type).pipe(
             whileLatest(),
+            usableOr(Array.isArray),
             switchMap((categories) =>
               this.regionService.getContentByType(tab.type, subRegionId).pipe(map((entries) => ({ categories, entries }))),
             ),
           ),
+        usable: ({ entries }) => Array.isArray(entries),
         show: ({ categories, entries }, subRegionId: SubRegionId) => {
           const withContent = categoriesWithContent(categories, entries, subRegionId);
-          this.contentDict.set(tab.type, { categories: withContent, entries: Array.isArray(entries) ? entries : [] });
+          this.contentDict.set(tab.type, { categories: withContent, entries });
           this.setCategories(tab.type, shownCategories(withContent));
         },
         startNow: false,

@@ -9,7 +9,7 @@ import { panelFocus } from '../../core/layout/panel-focus';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { cssUrl } from '../../core/links/css-url';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
-import { screenLoad } from '../../core/loading/screen-load';
+import { screenLoad, usableOr } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
 import { GASTRONOMY } from '../../i18n/gastronomy';
@@ -54,9 +54,9 @@ export class Gastronomy {
     load: (_, whileLatest) =>
       this.hotelService.getGastronomyData().pipe(
         whileLatest(),
+        usableOr(Array.isArray),
         switchMap((groups) => this.hotelService.getCards().pipe(map((cards) => ({ groups, cards })))),
       ),
-    usable: ({ groups }) => Array.isArray(groups),
     show: ({ groups, cards }) => {
       const tabs = buildTabs(groups, new Date(), this.translate.getCurrentLang());
       this.cards.set(listOf<MenuCard>(cards));

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord } from '../../core/hotel/record-values';
-import { screenLoad } from '../../core/loading/screen-load';
+import { screenLoad, usableOr } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { HOME } from '../../i18n/home';
 import { HotelDetail } from './hotel-detail';
@@ -28,8 +28,9 @@ export class Home {
     load: (_, whileLatest) =>
       this.hotelService.getHotelHeader().pipe(
         whileLatest(),
+        usableOr(isRecord),
         switchMap((header) => {
-          this.hotelId = typeof header?._id === 'string' ? header._id : '';
+          this.hotelId = typeof header['_id'] === 'string' ? header['_id'] : '';
           return this.hotelService.getHotelDetail(this.hotelId);
         }),
       ),
