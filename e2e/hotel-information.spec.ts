@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, findHotel, isWide, openDrawer, splashGone, storeSelection, test } from './fixtures';
+import { chooseHotel, expect, expectAccessible, findHotel, isWide, openDrawer, slowDown, splashGone, storeSelection, test } from './fixtures';
 
 interface GeneralSection {
   hotel_name: string;
@@ -256,16 +256,67 @@ test.describe('contact', () => {
     const failed = page.waitForResponse((r) => r.request().method() === 'POST');
     await page.getByRole('button', { name: 'Kommentar abschicken' }).click();
     expect((await failed).status()).toBe(500);
+    await expect(page.getByRole('alert')).toContainText('Ihr Kommentar konnte nicht gesendet werden.');
     await expect(page.locator('#submit-confirmed')).toHaveCount(0);
     await expect(page.getByLabel('Wie heissen Sie?')).toHaveValue('Jonas Keller');
     await expect(page.getByLabel('Email')).toHaveValue('jonas@tremia.example');
     await expect(page.getByLabel('Welche Zimmernummer?')).toHaveValue('214');
     await expect(page.getByLabel('Kommentar')).toHaveValue(text);
 
+    await expectAccessible(page, 'the contact form after a failed send');
+
     await context.clearCookies();
     await page.getByRole('button', { name: 'Kommentar abschicken' }).click();
     await expect(page.locator('#submit-confirmed')).toBeVisible();
     expect(comments()).toContain(text);
+  });
+
+  test('a double or triple tap on the send button sends one comment, and the button says it is sending', async ({ page, regions, baseURL }, info) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await page.goto('/contact');
+    await splashGone(page);
+    await slowDown(page, baseURL, '/contact', 800);
+    const posts: string[] = [];
+    page.on('request', (r) => r.method() === 'POST' && posts.push(r.url()));
+    const text = `Einmal bitte (${info.project.name} ${Date.now()})`;
+    await page.getByLabel('Wie heissen Sie?').fill('Ana');
+    await page.getByLabel('Email').fill('ana@tremia.example');
+    await page.getByLabel('Kommentar').fill(text);
+    const button = page.locator('.send-button');
+    await button.click({ clickCount: 3, delay: 40 });
+    await page.getByLabel('Kommentar').press('Control+Enter');
+    await expect(button).toBeDisabled();
+    await expect(button).toHaveText('Wird gesendet…');
+    await expect(page.locator('#submit-confirmed')).toBeVisible();
+    expect(posts).toHaveLength(1);
+    expect(comments().split('\n').filter((line) => line.includes(text))).toHaveLength(1);
+  });
+
+  test('each field in error says what is wrong, in the interface language', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await page.goto('/contact');
+    await splashGone(page);
+    await page.getByLabel('Wie heissen Sie?').fill('An');
+    await page.getByLabel('Email').fill('an@');
+    await page.getByRole('button', { name: 'Kommentar abschicken' }).click();
+    await expect(page.locator('mat-error')).toHaveText([
+      'Der Name braucht mindestens 3 Zeichen.',
+      'Das ist keine gültige E-Mail-Adresse.',
+      'Bitte schreiben Sie einen Kommentar.',
+    ]);
+    await expect(page.getByLabel('Wie heissen Sie?')).toHaveAccessibleDescription(/Der Name braucht mindestens 3 Zeichen\./);
+
+    if (!isWide(page)) await openDrawer(page);
+    await page.getByRole('button', { name: /^EN/ }).click();
+    await expect(page.locator('mat-error')).toHaveText([
+      'The name needs at least 3 characters.',
+      'This is not a valid e-mail address.',
+      'Please write a comment.',
+    ]);
+    await expect(page.getByLabel('Please leave your comment')).toHaveAccessibleDescription(/Please write a comment\./);
+    await expectAccessible(page, 'the contact form with messages in English');
   });
 
   test('a hotel with an empty mail shows no form and no e-mail row; one without fax no fax row', async ({ page, regions }) => {
@@ -307,6 +358,27 @@ test.describe('valuation and survey', () => {
     await expect(frame).toHaveAttribute('src', `${baseURL}/demo-sites/survey/${hotel.code}?deviceTypeEnum=1`);
     await expect(frame).toHaveAttribute('height', '1050');
     await expectAccessible(page, 'the survey screen');
+  });
+
+  test('a hotel without a survey code, chosen after one with a code, says it has no survey, also after a reload', async ({ page, regions }) => {
+    const serena = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
+    const blava = findHotel(regions, (h) => h.name === 'tremia Cala Blava');
+    expect(blava.hotel.code).toBeUndefined();
+    await page.goto('/survey');
+    await splashGone(page);
+    await chooseHotel(page, serena.region, serena.hotel);
+    await expect(page.locator('app-survey iframe')).toHaveAttribute('src', new RegExp(`/demo-sites/survey/${serena.hotel.code}\\?`));
+    await openDrawer(page);
+    await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
+    await chooseHotel(page, blava.region, blava.hotel);
+    await expect(page).toHaveURL('/survey');
+    await expect(page.locator('app-survey')).toContainText('Für dieses Hotel gibt es keine Gästeumfrage.');
+    await expect(page.locator('app-survey iframe')).toHaveCount(0);
+    await expectAccessible(page, 'the survey screen of a hotel without survey');
+    await page.reload();
+    await splashGone(page);
+    await expect(page.locator('app-survey')).toContainText('Für dieses Hotel gibt es keine Gästeumfrage.');
+    await expect(page.locator('app-survey iframe')).toHaveCount(0);
   });
 
   test('when the widget script does not load, the placeholder with the logo link stays', async ({ page, regions, baseURL }) => {

@@ -73,6 +73,24 @@ test.describe('start-up and the selection guard', () => {
     await expect(page).toHaveURL('/weather');
   });
 
+  for (const address of ['/does-not-exist', '/Weather', '/weather/extra']) {
+    test(`a start at an unknown address (${address}) reaches home through the guard, without a console error`, async ({ page, regions, guard }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+      await splashGone(page);
+      const { region, hotel } = findHotel(regions);
+      await chooseHotel(page, region, hotel);
+      await expect(page).toHaveURL('/');
+      await expect(page.locator('h1.hotel-name:not(.visually-hidden)')).toHaveText(hotel.name);
+      expect(guard.consoleErrors).toEqual([]);
+
+      // With a chosen hotel the same start goes straight to home.
+      await page.goto(address);
+      await expect(page).toHaveURL('/');
+      await expect(page.locator('h1.hotel-name:not(.visually-hidden)')).toHaveText(hotel.name);
+    });
+  }
+
   test('every start is in German, whatever language was chosen before', async ({ page, regions }) => {
     await page.goto('/');
     await page.getByRole('button', { name: /^EN/ }).click();

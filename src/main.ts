@@ -2,6 +2,7 @@ import { enableProdMode, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
+import { installOverlayHistory } from './app/core/layout/overlay-history';
 import { registerAppWorker } from './app/core/offline/worker-registration';
 import { appSettings, buildTimeSettings } from './app/core/settings';
 import { SELECTED_HOTEL_KEY, parseStoredSelection } from './app/core/state/selected-hotel';
@@ -9,6 +10,8 @@ import { sendHomeRequestsAhead } from './app/pages/home/home-ahead';
 import { preloadStartScreen } from './app/shell/start-screen';
 
 if (buildTimeSettings.production) enableProdMode();
+// Back closes an open overlay before the router sees it: this listens first.
+installOverlayHistory(window);
 
 const selection = storedSelection();
 preloadStartScreen(document, location.pathname, selection !== undefined);

@@ -1,15 +1,16 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, withRouterConfig } from '@angular/router';
+import { provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { headStart } from './core/http/head-start';
 import { requestDecoration } from './core/http/request-decoration';
 import { routes } from './shell/routes';
+import { startAtHomeOnUnknownAddress } from './shell/unknown-address';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' })),
+    provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' }), withNavigationErrorHandler(startAtHomeOnUnknownAddress)),
     provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
     provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
   ],

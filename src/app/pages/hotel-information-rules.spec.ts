@@ -2,7 +2,7 @@ import { sectionsOfFirstRecord, welcomeSectionOf } from './about-us/content-page
 import { galleryOf } from './about-us/content-section';
 import { UNKNOWN_HOTEL_PICTURE } from '../core/hotel/pictures';
 import { bannerBackground } from './hotels/hotel-list-item';
-import { pollLink } from './survey/survey';
+import { pollLink, surveyCodeOf } from './survey/survey';
 
 describe('content pages', () => {
   it('the about page takes the sections of the first record only', () => {
@@ -45,5 +45,15 @@ describe('the survey page', () => {
     [undefined, 'https://survey.example/?deviceTypeEnum=1'],
   ])('code %j opens %s', (code, address) => {
     expect(pollLink('https://survey.example', code)).toBe(address);
+  });
+
+  it.each<[string, { code?: unknown } | undefined, string | undefined]>([
+    ['a code', { code: 'trm-uno' }, 'trm-uno'],
+    ['no code', {}, undefined],
+    ['an empty code', { code: ' ' }, undefined],
+    ['a code that is not a text', { code: 7 }, undefined],
+    ['no selection', undefined, undefined],
+  ])('the selected hotel with %s has the survey code %j', (_case, hotel, code) => {
+    expect(surveyCodeOf(hotel)).toBe(code);
   });
 });

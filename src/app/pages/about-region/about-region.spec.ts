@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
@@ -173,7 +174,7 @@ describe('the region guide screen', () => {
     expect(texts('.document')).toEqual(['Linie 30']);
     expect(element.querySelectorAll('.entry')).toHaveLength(2);
     expect([...element.querySelectorAll('.photo')].map((p) => p.getAttribute('src'))).toEqual(['https://pics.example.test/taxi.jpg']);
-    const opened = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue(undefined as never);
+    const opened = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({ afterClosed: () => NEVER, close: () => undefined } as never);
     element.querySelector<HTMLButtonElement>('.document')!.click();
     await vi.waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened).toHaveBeenCalledWith(PdfViewerDialog, {

@@ -7,6 +7,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
 import { ScreenLoad, screenLoad, usableOr } from '../../core/loading/screen-load';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
@@ -42,6 +43,7 @@ export class AboutRegion implements OnInit {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OVERLAY_HISTORY);
 
   protected readonly tabs = REGION_TABS;
   readonly currentTab = signal<RegionTab>(REGION_TABS[0]);
@@ -143,7 +145,7 @@ export class AboutRegion implements OnInit {
   /** Opens a transport document in the document viewer; an entry without one opens nothing. */
   showCard(pdf: string, label = ''): void {
     if (!pdf) return;
-    void openPdfViewer(this.dialog, pdf, label);
+    void openPdfViewer(this.dialog, this.overlays, pdf, label);
   }
 
   /** The accordion reports a panel opened or closed by its header; the categories follow. */

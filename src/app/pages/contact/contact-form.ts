@@ -15,6 +15,15 @@ export function htmlEmail(control: AbstractControl<string | null>): ValidationEr
   return HTML_EMAIL.test(value) ? null : { email: true };
 }
 
+/**
+ * The longest value each control takes. The back-office refuses a comment whose body exceeds
+ * 64 kB; even with every character written as a six-byte JSON escape these stay below that.
+ */
+export const MAX_LENGTHS = { name: 100, email: 254, room: 20, comment: 5000 } as const;
+
+/** From how many characters left the comment shows its count. */
+export const COUNT_SHOWN_FROM = 500;
+
 export type ContactForm = FormGroup<{
   name: FormControl<string | null>;
   email: FormControl<string | null>;
@@ -25,10 +34,10 @@ export type ContactForm = FormGroup<{
 /** The comment form: every control empty (null); blanks count as characters. */
 export function buildContactForm(): ContactForm {
   return new FormGroup({
-    name: new FormControl<string | null>(null, [Validators.required, Validators.minLength(3)]),
-    email: new FormControl<string | null>(null, [Validators.required, htmlEmail]),
-    room: new FormControl<string | null>(null),
-    comment: new FormControl<string | null>(null, [Validators.required, Validators.minLength(3)]),
+    name: new FormControl<string | null>(null, [Validators.required, Validators.minLength(3), Validators.maxLength(MAX_LENGTHS.name)]),
+    email: new FormControl<string | null>(null, [Validators.required, htmlEmail, Validators.maxLength(MAX_LENGTHS.email)]),
+    room: new FormControl<string | null>(null, [Validators.maxLength(MAX_LENGTHS.room)]),
+    comment: new FormControl<string | null>(null, [Validators.required, Validators.minLength(3), Validators.maxLength(MAX_LENGTHS.comment)]),
   });
 }
 
@@ -36,4 +45,17 @@ export function buildContactForm(): ContactForm {
 export function commentBody(form: ContactForm): ContactComment {
   const { name, email, room, comment } = form.getRawValue();
   return { name, email, room, comment };
+}
+
+type ControlName = keyof typeof MAX_LENGTHS;
+
+/** What a control in error says, as a key of the CONTACT table; none while it keeps its rules. */
+export function errorKeyOf(name: ControlName, errors: ValidationErrors | null): string | undefined {
+  if (!errors) return undefined;
+  const field = name.toUpperCase();
+  if (errors['required']) return `CONTACT.ERROR.${field}_REQUIRED`;
+  if (errors['minlength']) return `CONTACT.ERROR.${field}_SHORT`;
+  if (errors['email']) return 'CONTACT.ERROR.EMAIL_INVALID';
+  if (errors['maxlength']) return 'CONTACT.ERROR.TOO_LONG';
+  return undefined;
 }

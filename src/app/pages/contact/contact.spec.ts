@@ -1,5 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { FormGroupDirective } from '@angular/forms';
+import { By } from '@angular/platform-browser';
 import * as fc from 'fast-check';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
@@ -94,32 +96,60 @@ describe('the contact screen', () => {
       'email',
       'comment',
     ]);
-    expect(element.querySelector('mat-error')).toBeNull();
+    const messages = [...element.querySelectorAll('mat-error')].map((error) => error.textContent?.trim());
+    expect(messages).toEqual(['Der Name braucht mindestens 3 Zeichen.', 'Bitte geben Sie Ihre E-Mail-Adresse ein.', 'Bitte schreiben Sie einen Kommentar.']);
+    // Each message is linked to its field for screen readers.
+    const name = element.querySelector('[formcontrolname="name"]')!;
+    const described = (name.getAttribute('aria-describedby') ?? '').split(' ').map((id) => element.querySelector(`#${id}`)?.textContent?.trim());
+    expect(described).toContain('Der Name braucht mindestens 3 Zeichen.');
   });
 
-  it('a failed send keeps every value and a second press sends again; success shows the confirmation over an empty form', () => {
-    const { element, type, send, values } = start();
+  it('sends one comment at a time; a failed send keeps every value and says so; success shows the confirmation over an empty form', () => {
+    const { fixture, element, type, send, values } = start();
     backend.expectOne((r) => r.method === 'GET').flush({ mail: 'h@tremia.example' });
     type('name', 'Ana');
     type('email', 'ana@tremia.example');
     type('room', '12');
     type('comment', 'Gern wieder');
+    const button = () => element.querySelector<HTMLButtonElement>('button[type="submit"]')!;
+    const failure = () => element.querySelector('.send-failure')?.textContent?.trim();
     send();
-    const [failed] = posts();
+    // A second press and a submit from the keyboard while the first send is under way send nothing.
+    send();
+    fixture.componentInstance.submitContact(fixture.debugElement.query(By.directive(FormGroupDirective)).injector.get(FormGroupDirective));
+    const sent = posts();
+    expect(sent).toHaveLength(1);
+    const [failed] = sent;
+    expect([button().disabled, button().textContent?.trim()]).toEqual([true, 'Wird gesendet…']);
     expect(failed.request.body).toEqual({ name: 'Ana', email: 'ana@tremia.example', room: '12', comment: 'Gern wieder' });
     failed.flush('down', { status: 503, statusText: 'Unavailable' });
+    fixture.detectChanges();
     expect(values()).toEqual(['Ana', 'ana@tremia.example', '12', 'Gern wieder']);
     expect(element.querySelector('#submit-confirmed')).toBeNull();
+    expect(failure()).toContain('Ihr Kommentar konnte nicht gesendet werden.');
+    expect([button().disabled, button().textContent?.trim()]).toEqual([false, 'Kommentar abschicken']);
 
     send();
-    send();
-    const again = posts();
-    expect(again).toHaveLength(2);
-    again[0].flush({ ok: true });
+    expect(failure()).toBe('');
+    const [again] = posts();
+    again.flush({ ok: true });
     TestBed.tick();
     expect(element.querySelector('#submit-confirmed')?.textContent?.trim()).toBe('Contenido de envio confirmado.');
     expect(values()).toEqual(['', '', '', '']);
-    again[1].flush({ ok: true });
+  });
+
+  it('takes no more than the back-office accepts, and counts the comment\'s characters left near the limit', () => {
+    const { fixture, element, type } = start();
+    backend.expectOne((r) => r.method === 'GET').flush({ mail: 'h@tremia.example' });
+    const limits = ['name', 'email', 'room', 'comment'].map((n) => element.querySelector(`[formcontrolname="${n}"]`)!.getAttribute('maxlength'));
+    expect(limits).toEqual(['100', '254', '20', '5000']);
+    const hint = () => element.querySelector('mat-hint')?.textContent?.trim();
+    type('comment', 'x'.repeat(4499));
+    fixture.detectChanges();
+    expect(hint()).toBeUndefined();
+    type('comment', 'x'.repeat(4500));
+    fixture.detectChanges();
+    expect(hint()).toBe('Noch 500 Zeichen');
   });
 
   it('draws no empty links while the contact record is missing', () => {

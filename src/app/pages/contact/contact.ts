@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
@@ -6,10 +7,12 @@ import { MatInputModule } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord } from '../../core/hotel/record-values';
+import type { NoticeKind } from '../../core/loading/load-notice';
 import { screenLoad } from '../../core/loading/screen-load';
+import { Connectivity } from '../../core/offline/connectivity';
 import { registerTextTables } from '../../core/localisation/languages';
 import { CONTACT } from '../../i18n/contact';
-import { buildContactForm, commentBody } from './contact-form';
+import { COUNT_SHOWN_FROM, MAX_LENGTHS, buildContactForm, commentBody, errorKeyOf } from './contact-form';
 import { ContactRows, contactRows } from './contact-rows';
 
 /** The confirmation after a comment was sent; the same in every language. */
@@ -33,6 +36,18 @@ export class Contact {
   protected readonly contactForm = buildContactForm();
   protected readonly submitted = signal(false);
   protected readonly confirmation = CONFIRMATION_TEXT;
+  protected readonly maxLengths = MAX_LENGTHS;
+  /** A send is under way: the button waits for it, so a comment is never sent twice. */
+  protected readonly sending = signal(false);
+  /** Why the last send failed; none before a send and after a successful one. */
+  protected readonly sendFailure = signal<NoticeKind | undefined>(undefined);
+  private readonly connectivity = inject(Connectivity);
+  private readonly commentText = toSignal(this.contactForm.controls.comment.valueChanges, { initialValue: null });
+  /** The comment's characters left, shown once the limit is near. */
+  protected readonly charactersLeft = computed(() => {
+    const left = MAX_LENGTHS.comment - (this.commentText()?.length ?? 0);
+    return left <= COUNT_SHOWN_FROM ? left : undefined;
+  });
   /** The hotel's contact record; a failure leaves the rows empty and the form available. */
   private readonly load = screenLoad({
     load: () => this.hotelService.getHotelContactInfo(this.currentWorkingHotel.id ?? ''),
@@ -51,17 +66,29 @@ export class Contact {
 
   /**
    * Sends the comment when every control keeps its rules (the form directive has marked the
-   * form as submitted, so controls in error show it). A failed send changes nothing.
+   * form as submitted, so controls in error show what is wrong). One send at a time: a press
+   * while one is under way does nothing. A failed send keeps every value and says so.
    */
   submitContact(form: FormGroupDirective): void {
-    if (this.contactForm.invalid) return;
+    if (this.sending() || this.contactForm.invalid) return;
+    this.sending.set(true);
+    this.sendFailure.set(undefined);
     this.hotelService.sendHotelComment(commentBody(this.contactForm), this.currentWorkingHotel.id ?? '').subscribe({
       next: () => {
+        this.sending.set(false);
         if (this.closed) return;
         this.submitted.set(true);
         form.resetForm();
       },
-      error: () => undefined,
+      error: () => {
+        this.sending.set(false);
+        if (!this.closed) this.sendFailure.set(this.connectivity.noConnection() ? 'offline' : 'failed');
+      },
     });
+  }
+
+  /** The message of a control in error, as a text key. */
+  protected errorOf(name: keyof typeof MAX_LENGTHS): string {
+    return errorKeyOf(name, this.contactForm.controls[name].errors) ?? '';
   }
 }

@@ -1,3 +1,4 @@
+import { NEVER } from 'rxjs';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog } from '@angular/material/dialog';
@@ -114,7 +115,7 @@ describe('the gastronomy screen', () => {
     cards().flush(CARDS);
     fixture.detectChanges();
     const dialog = TestBed.inject(MatDialog);
-    const opened = vi.spyOn(dialog, 'open').mockReturnValue(undefined as never);
+    const opened = vi.spyOn(dialog, 'open').mockReturnValue({ afterClosed: () => NEVER, close: () => undefined } as never);
     element.querySelector<HTMLButtonElement>('.card')!.click();
     await vi.waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened).toHaveBeenCalledWith(PdfViewerDialog, {

@@ -5,6 +5,8 @@ import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { listOf, textOf } from '../../core/hotel/record-values';
+import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
+import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { cssUrl } from '../../core/links/css-url';
@@ -31,6 +33,7 @@ export class Gastronomy {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly dialog = inject(MatDialog);
+  private readonly overlays = inject(OVERLAY_HISTORY);
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
 
   /** The interface language for which the data were last loaded. */
@@ -68,6 +71,8 @@ export class Gastronomy {
 
   constructor() {
     registerTextTables(this.translate, GASTRONOMY);
+    // Back and Escape close a restaurant's panel and keep the screen.
+    panelBack(this.selectedRestaurantItem, () => this.closeRestaurant());
   }
 
   loadData(): void {
@@ -93,7 +98,7 @@ export class Gastronomy {
 
   /** Opens a menu card in the document viewer (which loads only now). */
   showCard(pdf: string | undefined, label = ''): void {
-    void openPdfViewer(this.dialog, pdf ?? '', label);
+    void openPdfViewer(this.dialog, this.overlays, pdf ?? '', label);
   }
 
   protected cardName(card: MenuCard): string {

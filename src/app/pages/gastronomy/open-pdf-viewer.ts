@@ -1,13 +1,14 @@
 import type { MatDialog } from '@angular/material/dialog';
+import type { OverlayHistory } from '../../core/layout/overlay-history';
 
 /**
  * Opens a document in the viewer dialog: 90 % of the window high, the full window wide (beyond
  * the dialog's usual 80 % limit), named by `label`. The dialog's code loads only now, the PDF
- * renderer once the document has arrived.
+ * renderer once the document has arrived. Back closes the dialog and keeps the screen.
  */
-export async function openPdfViewer(dialog: MatDialog, pdf: string, label: string): Promise<void> {
+export async function openPdfViewer(dialog: MatDialog, overlays: OverlayHistory, pdf: string, label: string): Promise<void> {
   const { PdfViewerDialog } = await import('./pdf-viewer-dialog');
-  dialog.open(PdfViewerDialog, {
+  const ref = dialog.open(PdfViewerDialog, {
     data: { pdf },
     ariaLabel: label,
     height: '90%',
@@ -15,4 +16,6 @@ export async function openPdfViewer(dialog: MatDialog, pdf: string, label: strin
     maxWidth: '100vw',
     panelClass: 'card-dialog',
   });
+  const entry = overlays.push(() => ref.close());
+  ref.afterClosed().subscribe(() => entry.closed());
 }

@@ -12,6 +12,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import type { Region, RegionHotel } from '../../core/hotel/hotel-records';
+import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
 import { isRecord, listOf } from '../../core/hotel/record-values';
 import { screenLoad } from '../../core/loading/screen-load';
@@ -78,6 +79,8 @@ export class Hotels {
 
   constructor() {
     registerTextTables(this.translate, HOTELS);
+    // Back and Escape close a hotel's page and keep the list.
+    panelBack(this.openHotel, () => this.closeHotel());
   }
 
   showHotel(id: string): void {

@@ -1,0 +1,103 @@
+import { InjectionToken } from '@angular/core';
+
+/** The member of a history entry's state that marks it as an open overlay's, with its depth. */
+const OVERLAY_DEPTH = 'tremiaOverlayDepth';
+
+/** An open overlay's entry in the browser history. */
+export interface OverlayEntry {
+  /** The overlay was closed by its own control (or Escape): its history entry goes as well. */
+  closed(): void;
+  /** The overlay's screen has gone (the guest went elsewhere): its entry stays where it is. */
+  dropped(): void;
+}
+
+interface OpenOverlay {
+  depth: number;
+  close: () => void;
+}
+
+function depthOf(state: unknown): number {
+  const depth = state && typeof state === 'object' ? (state as Record<string, unknown>)[OVERLAY_DEPTH] : undefined;
+  return typeof depth === 'number' ? depth : 0;
+}
+
+/**
+ * Back closes what is open before it leaves a screen. Each overlay (a dialog, a slide-in panel)
+ * adds one history entry at the same address when it opens; Back then lands on the entry below,
+ * and the overlay on top closes instead of the screen. Closing an overlay with its own control
+ * takes its entry back out, so opening and closing leaves the history as it was.
+ *
+ * It must listen before the router does: the popstate events that belong to overlays stop here,
+ * so the router never runs the address again for them.
+ */
+export class OverlayHistory {
+  private readonly open: OpenOverlay[] = [];
+  /** Back steps this class took itself, whose popstate events are its own. */
+  private ownSteps = 0;
+
+  constructor(private readonly window: Window) {
+    window.addEventListener('popstate', (event) => this.onPopState(event));
+  }
+
+  /** Whether an overlay is open. */
+  get anyOpen(): boolean {
+    return this.open.length > 0;
+  }
+
+  /** An overlay opens: one history entry more; `close` closes it when the guest goes back. */
+  push(close: () => void): OverlayEntry {
+    const history = this.window.history;
+    const overlay: OpenOverlay = { depth: this.open.length + 1, close };
+    history.pushState({ ...(history.state ?? {}), [OVERLAY_DEPTH]: overlay.depth }, '', this.window.location.href);
+    this.open.push(overlay);
+    const forget = (): boolean => {
+      const index = this.open.indexOf(overlay);
+      if (index < 0) return false;
+      this.open.splice(index, 1);
+      return true;
+    };
+    return {
+      closed: () => {
+        if (!forget() || depthOf(history.state) !== overlay.depth) return;
+        this.ownSteps++;
+        history.back();
+      },
+      dropped: () => void forget(),
+    };
+  }
+
+  /** Closes the overlay on top, as Back would; false when none is open. */
+  closeTop(): boolean {
+    const top = this.open.at(-1);
+    if (!top) return false;
+    this.window.history.back();
+    return true;
+  }
+
+  private onPopState(event: PopStateEvent): void {
+    if (this.ownSteps > 0) {
+      this.ownSteps--;
+      event.stopImmediatePropagation();
+      return;
+    }
+    const top = this.open.at(-1);
+    if (top && depthOf(event.state) < top.depth) {
+      this.open.pop();
+      event.stopImmediatePropagation();
+      top.close();
+    }
+  }
+}
+
+let installed: OverlayHistory | undefined;
+
+/** Starts following Back for overlays; start-up calls it before the app (and its router) is built. */
+export function installOverlayHistory(window: Window): OverlayHistory {
+  installed ??= new OverlayHistory(window);
+  return installed;
+}
+
+export const OVERLAY_HISTORY = new InjectionToken<OverlayHistory>('overlay history', {
+  providedIn: 'root',
+  factory: () => installOverlayHistory(window),
+});
