@@ -22,6 +22,7 @@ import { createAppHandler, mimeType } from './lib/static-app.mjs';
 import {
   CORS_HEADERS,
   escapeHtml,
+  hasMalformedEscape,
   readBody,
   requestOrigin,
   sendBody,
@@ -61,6 +62,44 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
 
 const FILES_PREFIX = '/demo-files/';
 const CONTROL_PREFIX = '/__demo/';
+
+/**
+ * A JSON answer of a control endpoint. These read the received comments and
+ * replace the fault rules, so they carry no CORS headers: a page of another
+ * origin can neither read them nor have a preflight let it write.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {unknown} value
+ */
+function sendControl(req, res, status, value) {
+  if (status === 204) {
+    res.writeHead(204, { 'Cache-Control': 'no-store' });
+    res.end();
+    return;
+  }
+  const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' };
+  sendBody(req, res, status, headers, Buffer.from(JSON.stringify(value), 'utf8'));
+}
+
+/**
+ * Why a control request comes from a page of another origin, or null when it
+ * does not. A browser names the page's origin in `Origin` (always on POST and
+ * DELETE, and on every cross-origin fetch) and says in `Sec-Fetch-Site`
+ * where the request comes from; clients outside a browser (tests, curl,
+ * Playwright's request fixture) send neither and are let through.
+ * @param {import('node:http').IncomingMessage} req
+ * @returns {string | null}
+ */
+function foreignRequest(req) {
+  const origin = req.headers.origin;
+  const own = `http://${req.headers.host ?? ''}`.toLowerCase();
+  if (origin !== undefined && origin.toLowerCase() !== own) return `requests from ${origin} are not accepted here`;
+  const site = req.headers['sec-fetch-site'];
+  // same-site is another port or sub-domain of the same host: still another origin
+  if (site === 'cross-site' || site === 'same-site') return `${site} requests are not accepted here`;
+  return null;
+}
 
 /**
  * Starts the demo back-office.
@@ -109,14 +148,21 @@ export async function startDemoServer(options = {}) {
    * @param {URL} url
    */
   async function control(req, res, url) {
+    const refused = foreignRequest(req);
+    if (refused) {
+      req.resume();
+      return sendControl(req, res, 403, { error: refused });
+    }
     const what = url.pathname.slice(CONTROL_PREFIX.length);
-    if (what === 'health' && req.method === 'GET') return sendJson(req, res, 200, { ok: true }, '');
+    const notAllowed = () => sendControl(req, res, 405, { error: 'method not allowed' });
+    if (what === 'health') {
+      return req.method === 'GET' ? sendControl(req, res, 200, { ok: true }) : notAllowed();
+    }
     if (what === 'faults') {
-      if (req.method === 'GET') return sendJson(req, res, 200, globalFaults, '');
+      if (req.method === 'GET') return sendControl(req, res, 200, globalFaults);
       if (req.method === 'DELETE') {
         globalFaults = [];
-        res.writeHead(204, CORS_HEADERS);
-        return res.end();
+        return sendControl(req, res, 204, null);
       }
       if (req.method === 'POST') {
         let rules;
@@ -124,25 +170,24 @@ export async function startDemoServer(options = {}) {
           rules = parseFaultRules(JSON.parse((await readBody(req, 64 * 1024)).toString('utf8')));
         } catch (err) {
           if (err instanceof BodyTooLargeError || err instanceof SyntaxError || err instanceof TypeError) {
-            return sendError(req, res, 400, err instanceof SyntaxError ? 'body is not valid JSON' : err.message || 'body too large');
+            return sendControl(req, res, 400, { error: err instanceof SyntaxError ? 'body is not valid JSON' : err.message || 'body too large' });
           }
           throw err;
         }
         globalFaults = rules;
-        return sendJson(req, res, 200, globalFaults, '');
+        return sendControl(req, res, 200, globalFaults);
       }
-      return sendError(req, res, 405, 'method not allowed');
+      return notAllowed();
     }
     if (what === 'comments') {
-      if (req.method === 'GET') return sendJson(req, res, 200, await comments.list(), '');
+      if (req.method === 'GET') return sendControl(req, res, 200, await comments.list());
       if (req.method === 'DELETE') {
         await comments.clear();
-        res.writeHead(204, CORS_HEADERS);
-        return res.end();
+        return sendControl(req, res, 204, null);
       }
-      return sendError(req, res, 405, 'method not allowed');
+      return notAllowed();
     }
-    return sendError(req, res, 404, 'unknown control endpoint');
+    return sendControl(req, res, 404, { error: 'unknown control endpoint' });
   }
 
   /**
@@ -206,9 +251,16 @@ export async function startDemoServer(options = {}) {
     } catch {
       return sendError(req, res, 400, 'malformed request address');
     }
+    // Every answer names its type truthfully (see MIME_TYPES); browsers must not guess another.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     const origin = requestOrigin(req, fallbackOrigin);
     const pathname = url.pathname;
+    const isSites = pathname.startsWith(SITES_PREFIX) || pathname === SITES_PREFIX.slice(0, -1);
 
+    if ((pathname.startsWith('/v0/') || isSites) && hasMalformedEscape(url)) {
+      req.resume();
+      return sendError(req, res, 400, 'malformed percent-encoding in the address');
+    }
     if (pathname.startsWith('/v0/')) {
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS_HEADERS);
@@ -218,13 +270,7 @@ export async function startDemoServer(options = {}) {
       if (pathname.startsWith(MAIN_PREFIX) || pathname.startsWith(EXCURSIONS_PREFIX)) return api(req, res, url, origin);
       return sendError(req, res, 404, `no such API: ${pathname}`);
     }
-    if (pathname.startsWith(CONTROL_PREFIX)) {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS_HEADERS);
-        return res.end();
-      }
-      return control(req, res, url);
-    }
+    if (pathname.startsWith(CONTROL_PREFIX)) return control(req, res, url);
     if (pathname.startsWith(FILES_PREFIX)) {
       if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(req, res, 405, 'method not allowed');
       const rest = pathname.slice(FILES_PREFIX.length);
@@ -240,9 +286,7 @@ export async function startDemoServer(options = {}) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       return res.end('Not found');
     }
-    if (pathname.startsWith(SITES_PREFIX) || pathname === SITES_PREFIX.slice(0, -1)) {
-      return sites(req, res, url, origin);
-    }
+    if (isSites) return sites(req, res, url, origin);
     if (app) return app(req, res, url);
     if (pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) return sendHtml(req, res, 200, landingPage(content, origin));
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -252,8 +296,9 @@ export async function startDemoServer(options = {}) {
   const server = http.createServer((req, res) => {
     handle(req, res).catch((err) => {
       process.stderr.write(`demo back-office: ${err?.stack ?? err}\n`);
-      if (!res.headersSent) sendError(req, res, 500, 'internal error');
-      else res.destroy();
+      if (res.headersSent) res.destroy();
+      else if (req.url?.startsWith(CONTROL_PREFIX)) sendControl(req, res, 500, { error: 'internal error' });
+      else sendError(req, res, 500, 'internal error');
     });
   });
   server.keepAliveTimeout = 5000;

@@ -52,6 +52,19 @@ export function jsonEqual(a, b) {
   return ka.length === kb.length && ka.every((k) => jsonEqual(/** @type {any} */ (a)[k], /** @type {any} */ (b)[k]));
 }
 
+/**
+ * The member `key` of a record keyed by id, or undefined. Ids come from
+ * request paths and queries, so only own members count: `constructor`,
+ * `toString` or `__proto__` are unknown ids like any other.
+ * @template T
+ * @param {Readonly<Record<string, T>>} record
+ * @param {string} key
+ * @returns {T | undefined}
+ */
+export function own(record, key) {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
 /** Small deterministic hash (FNV-1a) used to vary generated values. */
 export function hash(/** @type {string} */ text) {
   let h = 0x811c9dc5;
@@ -115,13 +128,13 @@ export class Content {
 
   /** apps/hotels/<id>/gastronomy */
   gastronomy(/** @type {string} */ id) {
-    return this.hotels.has(id) ? GASTRONOMY[id] ?? [] : undefined;
+    return this.hotels.has(id) ? own(GASTRONOMY, id) ?? [] : undefined;
   }
 
   /** apps/get_app_menu/<id>; the empty id gets the chain-wide menu. */
   menu(/** @type {string} */ id) {
     if (id === '') return GENERIC_MENU;
-    return MENUS[id];
+    return own(MENUS, id);
   }
 
   /** totems/carts for one hotel. */
@@ -131,7 +144,7 @@ export class Content {
 
   /** totems/hotels/info?hotel=<id> */
   info(/** @type {string | null} */ hotelId) {
-    return hotelId ? HOTEL_INFO[hotelId] : undefined;
+    return hotelId ? own(HOTEL_INFO, hotelId) : undefined;
   }
 
   partners() {
@@ -148,7 +161,8 @@ export class Content {
 
   /** excursion/gis?hotel_id=<id> */
   excursions(/** @type {string | null} */ hotelId) {
-    return hotelId ? excursionsOf(hotelId) : [];
+    // excursionsOf looks the hotel up in a plain record: only known ids reach it
+    return hotelId && this.hotels.has(hotelId) ? excursionsOf(hotelId) : [];
   }
 
   /**
@@ -158,9 +172,7 @@ export class Content {
    * @param {Record<string, unknown>} query
    */
   crud(table, query) {
-    const rows = Object.hasOwn(CRUD_TABLES, table)
-      ? /** @type {Record<string, unknown>[]} */ (/** @type {any} */ (CRUD_TABLES)[table])
-      : [];
+    const rows = /** @type {Record<string, unknown>[]} */ (own(CRUD_TABLES, table) ?? []);
     const conditions = Object.entries(query);
     return rows.filter((row) => conditions.every(([key, value]) => Object.hasOwn(row, key) && jsonEqual(row[key], value)));
   }
@@ -191,7 +203,7 @@ export class Content {
    */
   meteo(id, now) {
     const h = this.hotels.get(id);
-    const climate = CLIMATE[id];
+    const climate = own(CLIMATE, id);
     if (!h || !climate) return undefined;
     const hotelIndex = Object.values(HOTEL).indexOf(id);
     const dayNumber = Math.floor(localMidnight(now, 0).getTime() / 86_400_000);

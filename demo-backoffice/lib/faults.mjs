@@ -6,11 +6,17 @@ import { parseCookies } from './http-util.mjs';
  * @typedef {object} FaultRule
  * @property {string} path substring of the request's pathname + search
  * @property {'500' | 'hang' | 'malformed' | 'abort' | 'empty' | 'null' | 'shape' | 'slow'} mode
- * @property {number} [ms] delay of mode "slow" (default 3000)
+ * @property {number} [ms] delay of mode "slow" (default 3000, at most {@link MAX_SLOW_MS})
  */
 
 export const FAULT_COOKIE = 'demo-faults';
 export const DEFAULT_SLOW_MS = 3000;
+/**
+ * Longest delay of mode "slow": ten minutes. Node runs a timer of more than
+ * 2^31-1 ms after 1 ms instead, which would turn a very slow answer into an
+ * instant one; longer values are cut to this.
+ */
+export const MAX_SLOW_MS = 10 * 60 * 1000;
 const MODES = ['500', 'hang', 'malformed', 'abort', 'empty', 'null', 'shape', 'slow'];
 
 /**
@@ -36,7 +42,7 @@ export function parseFaultRules(value) {
     }
     /** @type {FaultRule} */
     const out = { path, mode: /** @type {FaultRule['mode']} */ (mode) };
-    if (ms !== undefined) out.ms = ms;
+    if (ms !== undefined) out.ms = Math.min(/** @type {number} */ (ms), MAX_SLOW_MS);
     return out;
   });
 }

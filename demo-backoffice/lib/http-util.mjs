@@ -22,6 +22,24 @@ export function requestOrigin(req, fallback) {
   return fallback;
 }
 
+/**
+ * Whether the address holds a percent sign that does not start a valid UTF-8
+ * escape (`%zz`, `%E0%A4%A`, a lone `%`). URLSearchParams would quietly turn
+ * such a query value into U+FFFD and decodeURIComponent throws on such a path
+ * segment; the routes refuse the request instead (400). A sequence cannot span
+ * `/`, `&` or `=`, so decoding the whole path and query at once finds it.
+ * @param {URL} url
+ */
+export function hasMalformedEscape(url) {
+  try {
+    decodeURIComponent(url.pathname);
+    decodeURIComponent(url.search);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 export const CORS_HEADERS = Object.freeze({
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',

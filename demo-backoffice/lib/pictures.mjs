@@ -546,7 +546,7 @@ const LOGO_NAMES = {
 
 /** @param {Rng} r @param {string} slug @returns {Drawing} */
 function logo(r, slug) {
-  const [name, line, color] = LOGO_NAMES[/** @type {keyof typeof LOGO_NAMES} */ (slug)] ?? [slug, '', '#002B57'];
+  const [name, line, color] = Object.hasOwn(LOGO_NAMES, slug) ? LOGO_NAMES[/** @type {keyof typeof LOGO_NAMES} */ (slug)] : [slug, '', '#002B57'];
   if (slug.endsWith('-small')) {
     const body = `<rect width="96" height="96" rx="20" fill="${color}"/><text x="48" y="60" font-family="${FONT}" font-size="${name.length > 3 ? 22 : 34}" font-weight="bold" fill="#ffffff" text-anchor="middle">${name}</text>`;
     return { svg: svgDoc(body, 96, 96), width: 96, height: 96 };
@@ -601,8 +601,8 @@ export function drawPicture(name) {
   if (theme === 'icon') return badgeIcon(r, slug, 160);
   if (theme === 'tab') return badgeIcon(r, slug, 240);
   if (theme === 'logo') return logo(r, slug);
-  const scene = SCENES[theme];
-  return scene ? scene(r, slug) : null;
+  // the theme comes from a file name: "constructor-x.jpg" names no scene
+  return Object.hasOwn(SCENES, theme) ? SCENES[theme](r, slug) : null;
 }
 
 /**

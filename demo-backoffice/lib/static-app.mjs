@@ -9,6 +9,7 @@ const brotli = promisify(zlib.brotliCompress);
 
 /** @typedef {import('node:http').IncomingMessage} Req */
 /** @typedef {import('node:http').ServerResponse} Res */
+/** @typedef {{ body: Buffer, etag: string, packed: Map<string, Buffer>, extra: Record<string, string> }} Loaded a file as served */
 
 /** Content types by file extension (lower case, with dot). */
 export const MIME_TYPES = Object.freeze({
@@ -47,8 +48,59 @@ const MERGED_CHUNK = /^(?:chunk|main|polyfills)-[A-Za-z0-9_-]{8}\.js$/;
 
 /** @param {string} file */
 export function mimeType(file) {
-  return /** @type {Record<string, string>} */ (MIME_TYPES)[path.extname(file).toLowerCase()] ??
-    'application/octet-stream';
+  const extension = path.extname(file).toLowerCase();
+  return Object.hasOwn(MIME_TYPES, extension)
+    ? /** @type {Record<string, string>} */ (MIME_TYPES)[extension]
+    : 'application/octet-stream';
+}
+
+const META_TAG = /<meta\b[^>]*>/gi;
+const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
+const ENTITIES = Object.freeze({ '&quot;': '"', '&#34;': '"', '&#39;': "'", '&apos;': "'", '&lt;': '<', '&gt;': '>', '&amp;': '&' });
+
+/**
+ * The Content-Security-Policy that a page declares in its
+ * `<meta http-equiv="Content-Security-Policy" content="…">` tag, with the
+ * attribute's character references resolved (the build writes `"` as
+ * `&quot;`), or null when it has none. A policy that could not go into a
+ * header line (anything but printable ASCII once whitespace is folded) counts
+ * as none.
+ * @param {string} html
+ * @returns {string | null}
+ */
+export function declaredPolicy(html) {
+  for (const [tag] of html.matchAll(META_TAG)) {
+    /** @type {Map<string, string>} */
+    const attributes = new Map();
+    for (const m of tag.slice('<meta'.length).matchAll(ATTRIBUTE)) {
+      const name = m[1].toLowerCase();
+      if (!attributes.has(name)) attributes.set(name, m[2] ?? m[3] ?? m[4] ?? '');
+    }
+    if (attributes.get('http-equiv')?.toLowerCase() !== 'content-security-policy') continue;
+    const policy = (attributes.get('content') ?? '')
+      .replace(/&(?:quot|#34|#39|apos|lt|gt|amp);/g, (ref) => /** @type {Record<string, string>} */ (ENTITIES)[ref])
+      .replace(/\s+/g, ' ')
+      .trim();
+    return policy && /^[\x20-\x7e]+$/.test(policy) ? policy : null;
+  }
+  return null;
+}
+
+/**
+ * Headers of every HTML answer of the app: the policy the page declares,
+ * sent as a header too so that it also forbids framing (a meta tag cannot
+ * carry frame-ancestors), no type sniffing, and no full address to other
+ * origins.
+ * @param {Buffer} body
+ * @returns {Record<string, string>}
+ */
+export function pageHeaders(body) {
+  const policy = declaredPolicy(body.toString('utf8'));
+  return {
+    ...(policy ? { 'Content-Security-Policy': `${policy.replace(/;\s*$/, '')}; frame-ancestors 'none'` } : {}),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  };
 }
 
 /** @param {string} file */
@@ -68,12 +120,14 @@ function cacheControl(file) {
  */
 export function createAppHandler(appDir) {
   const root = path.resolve(appDir);
-  /** @type {Map<string, { mtimeMs: number, size: number, body: Buffer, packed: Map<string, Buffer> }>} */
+  /** @type {Map<string, { mtimeMs: number, size: number, body: Buffer, packed: Map<string, Buffer>, extra: Record<string, string> }>} */
   const cache = new Map();
 
   /**
+   * Reads a file, or takes it from the cache while its size and time are
+   * unchanged; `extra` holds the headers that follow from its content.
    * @param {string} file absolute
-   * @returns {Promise<{ body: Buffer, etag: string, packed: Map<string, Buffer> } | null>}
+   * @returns {Promise<Loaded | null>}
    */
   async function load(file) {
     let stat;
@@ -85,24 +139,28 @@ export function createAppHandler(appDir) {
     if (!stat.isFile()) return null;
     let entry = cache.get(file);
     if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
-      entry = { mtimeMs: stat.mtimeMs, size: stat.size, body: await fs.readFile(file), packed: new Map() };
+      const body = await fs.readFile(file);
+      const extra = mimeType(file).startsWith('text/html') ? pageHeaders(body) : {};
+      entry = { mtimeMs: stat.mtimeMs, size: stat.size, body, packed: new Map(), extra };
       cache.set(file, entry);
     }
     const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
-    return { body: entry.body, etag, packed: entry.packed };
+    return { body: entry.body, etag, packed: entry.packed, extra: entry.extra };
   }
 
   /**
    * @param {Req} req
    * @param {Res} res
    * @param {string} file absolute path of an existing file
-   * @param {{ body: Buffer, etag: string, packed: Map<string, Buffer> }} loaded
+   * @param {Loaded} loaded
    */
   function serve(req, res, file, loaded) {
+    // the 304 repeats the page headers: a revalidated copy is shown under them
     const headers = {
       'Content-Type': mimeType(file),
       'Cache-Control': cacheControl(file),
       ETag: loaded.etag,
+      ...loaded.extra,
     };
     if (req.headers['if-none-match'] === loaded.etag) {
       res.writeHead(304, headers);

@@ -63,10 +63,11 @@ describe('cookie rules', () => {
     expect(JSON.parse(r.body.toString()).secciones.length).toBeGreaterThan(0);
   });
 
-  it('hang never answers', async () => {
+  // a delay beyond Node's timer range is cut to ten minutes, not run as 1 ms
+  it.each([[{ mode: 'hang' }], [{ mode: 'slow', ms: 2 ** 31 }], [{ mode: 'slow', ms: 2 ** 32 + 5 }]])('%j does not answer', async (rule) => {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), 500);
-    const outcome = await fetch(server.url + DETAIL, { headers: { Cookie: cookie([{ path: 'apps', mode: 'hang' }]) }, signal: controller.signal }).then(
+    const outcome = await fetch(server.url + DETAIL, { headers: { Cookie: cookie([{ path: 'apps', ...rule }]) }, signal: controller.signal }).then(
       () => 'answered',
       (err) => err.name,
     );

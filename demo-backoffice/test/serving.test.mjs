@@ -84,6 +84,8 @@ describe('the app', () => {
     expect(r.status).toBe(200);
     expect(r.headers['content-type']).toBe(type);
     expect(r.headers['cache-control']).toBe(cache);
+    // with nosniff a wrong type would stop the script, style or font
+    expect(r.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it('never serves a file from outside the app folder', async () => {
