@@ -32,10 +32,15 @@ export function hasSummary(resumen: unknown, language: string | null): boolean {
       color: #ffffff;
       font-weight: 700;
     }
+    /* Rich text stays in its box (as the content mixin holds-markup does): what overflows is cut,
+       and the transform holds even fixed-positioned markup inside. */
     .description {
       padding: 8px 16px 16px;
       line-height: 1.5;
       overflow-wrap: anywhere;
+      overflow: clip;
+      overflow-clip-margin: 4px;
+      transform: translate(0);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import localeEs from '@angular/common/locales/es';
+import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-providers';
@@ -101,25 +102,14 @@ describe('localisation', () => {
   });
 
   describe('keepHtml', () => {
-    function clean(html: string): string {
+    // The cleaner's own cases are in html-sanitizer.spec.ts; here, that the pipe trusts what it
+    // leaves (Angular's own sanitiser would strip the style) and judges links by the page's origin.
+    it('trusts the cleaned markup', () => {
       const pipe = TestBed.runInInjectionContext(() => new KeepHtmlPipe());
-      const sanitizer = TestBed.inject(DomSanitizer);
-      const trusted = pipe.transform(html);
-      // Read the markup back out of the trusted value.
-      return (trusted as unknown as { changingThisBreaksApplicationSecurity: string }).changingThisBreaksApplicationSecurity ?? String(sanitizer);
-    }
-
-    it.each<[string, string, string]>([
-      ['keeps markup and inline styles', '<p style="color: red">Hi <b>you</b></p>', '<p style="color: red">Hi <b>you</b></p>'],
-      ['drops scripts', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-      ['drops event handlers', '<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
-      ['drops javascript: links', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-      ['drops data: addresses', '<img src="data:image/png;base64,AAAA">', '<img>'],
-      ['drops srcdoc and keeps an https frame', '<iframe src="https://video.example.test/embed/a" srcdoc="<b>x</b>" allowfullscreen=""></iframe>', '<iframe src="https://video.example.test/embed/a" allowfullscreen=""></iframe>'],
-      ['drops a plain-http frame of another origin', '<p>v</p><iframe src="http://evil.test/x"></iframe>', '<p>v</p>'],
-      ['adds noopener to new-window links', '<a href="https://x.test" target="_blank">x</a>', '<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>'],
-    ])('%s', (_case, html, expected) => {
-      expect(clean(html)).toBe(expected);
+      const trusted = pipe.transform(`<p style="color: red"><a href="${location.origin}/weather">a</a><a href="https://partner.example/">b</a></p><script>alert(1)</script>`);
+      expect(TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, trusted)).toBe(
+        `<p style="color: red"><a href="${location.origin}/weather">a</a><a href="https://partner.example/" target="_blank" rel="noopener noreferrer">b</a></p>`,
+      );
     });
   });
 });
