@@ -3,6 +3,14 @@ import { expect, expectAccessible, findHotel, openDrawer, pinClock, splashGone, 
 // Thursday 24 December 2026, 10:30 in Madrid.
 const THURSDAY = new Date('2026-12-24T10:30:00+01:00');
 
+/** Every condition code the screen has a glyph for. */
+const CODES = [
+  200, 201, 202, 210, 211, 212, 221, 230, 231, 232, 300, 301, 302, 310, 311, 312, 313, 314, 321, 500, 501, 502, 503, 504,
+  511, 520, 521, 522, 531, 600, 601, 602, 611, 612, 613, 615, 616, 620, 621, 622, 701, 711, 721, 731, 741, 751, 761, 762,
+  771, 781, 800, 801, 802, 803, 804,
+];
+const UNKNOWN_CODE = 1063;
+
 test.describe('the weather', () => {
   test('shows the day, the temperature read out in degrees Celsius and the forecast; a language change relabels without a request', async ({ page, regions, baseURL }) => {
     const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
@@ -52,5 +60,64 @@ test.describe('the weather', () => {
     await page2.goto('/weather');
     await splashGone(page2);
     await expect(page2.locator('.current .degrees')).toHaveText(`${Math.sign(current) * Math.round(Math.abs(current))}º`);
+  });
+
+  test('every condition code draws a picture of the icon font, not its box for a missing or retired glyph', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Playa Volcán');
+    await storeSelection(page, region, hotel);
+    // The hotel's own answer with one forecast day per code, and a last one with a code outside the table.
+    await page.route('**/meteo?*', async (route) => {
+      const response = await route.fetch();
+      const meteo = await response.json();
+      const [first] = meteo.forecast.forecastday;
+      meteo.forecast.forecastday = [...CODES, UNKNOWN_CODE].map((code) => ({ ...first, day: { ...first.day, condition: { ...first.day.condition, code } } }));
+      await route.fulfill({ response, json: meteo });
+    });
+    await page.goto('/weather');
+    await splashGone(page);
+    await expect(page.locator('.forecast tr')).toHaveCount(CODES.length + 1);
+
+    const drawn = await page.evaluate(async () => {
+      const icons = [...document.querySelectorAll('.day-icon .wi')];
+      const glyphs = icons.map((icon) => {
+        const content = getComputedStyle(icon, '::before').content;
+        return { glyph: icon.className.replace(/^wi\s*/, ''), text: content === 'none' ? '' : content.slice(1, -1) };
+      });
+      const font = `48px ${getComputedStyle(icons[0]).fontFamily}`;
+      const faces = await document.fonts.load(font, glyphs.map((g) => g.text).join(''));
+      const canvas = document.createElement('canvas');
+      canvas.width = canvas.height = 64;
+      const context = canvas.getContext('2d', { willReadFrequently: true })!;
+      // The alpha channel of the text drawn alone, and how many of its pixels are more than half opaque.
+      const draw = (text: string) => {
+        context.clearRect(0, 0, 64, 64);
+        context.font = font;
+        context.textAlign = 'center';
+        context.textBaseline = 'middle';
+        context.fillText(text, 32, 32);
+        const alpha = context.getImageData(0, 0, 64, 64).data.filter((_, i) => i % 4 === 3);
+        return { picture: alpha.join(','), ink: alpha.filter((a) => a > 127).length };
+      };
+      // U+F0FF has no glyph in the font; U+F078 is one of its retired slots, drawn as a hollow box.
+      const missing = draw('\uf0ff');
+      const retired = draw('\uf078');
+      return {
+        fontsLoaded: faces.filter((face) => face.status === 'loaded').length,
+        boxesHaveInk: missing.ink > 0 && retired.ink > 0,
+        glyphs: glyphs.map(({ glyph, text }) => {
+          const { picture, ink } = draw(text);
+          return { glyph, ink, box: picture === missing.picture || picture === retired.picture, picture };
+        }),
+      };
+    });
+
+    expect(drawn.fontsLoaded).toBe(1);
+    expect(drawn.boxesHaveInk).toBe(true);
+    const known = drawn.glyphs.slice(0, CODES.length).map((g, i) => ({ code: CODES[i], ...g }));
+    expect(known.filter((g) => !g.glyph || g.ink < 20 || g.box).map(({ code, glyph, ink, box }) => ({ code, glyph, ink, box }))).toEqual([]);
+    // One picture per glyph name: no two names of the table draw alike.
+    const pictures = new Map(known.map((g) => [g.glyph, g.picture]));
+    expect(new Set(pictures.values()).size).toBe(pictures.size);
+    expect(drawn.glyphs[CODES.length]).toMatchObject({ glyph: '', ink: 0 });
   });
 });

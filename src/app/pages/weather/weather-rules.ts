@@ -1,4 +1,8 @@
-/** Glyph names of the weather icon font by condition code. */
+/**
+ * Glyph names of the weather icon font by condition code. Sand and dust share the dust glyph:
+ * weather-icons 1.3.2 has no sandstorm glyph, and U+F082, where later versions put one, is a
+ * retired slot that this font draws as a hollow box.
+ */
 const GLYPHS: ReadonlyArray<[string, readonly number[]]> = [
   ['wi-thunderstorm', [200, 201, 202, 210, 211, 212, 221]],
   ['wi-day-snow-thunderstorm', [230, 231]],
@@ -10,9 +14,8 @@ const GLYPHS: ReadonlyArray<[string, readonly number[]]> = [
   ['wi-day-sleet', [611, 612, 613]],
   ['wi-day-snow-wind', [615, 616, 620, 621, 622]],
   ['wi-day-haze', [701, 711, 721]],
-  ['wi-sandstorm', [731, 751]],
+  ['wi-dust', [731, 751, 761]],
   ['wi-fog', [741]],
-  ['wi-dust', [761]],
   ['wi-tornado', [781]],
   ['wi-day-sunny', [800]],
   ['wi-day-cloudy', [801]],
