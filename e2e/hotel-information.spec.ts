@@ -93,6 +93,23 @@ test.describe('home and the hotel detail view', () => {
   });
 });
 
+test.describe('home when its load fails', () => {
+  test('the first load failing keeps the page\'s frame: the gallery heading and the review-site block', async ({ page, regions, baseURL }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await page.context().addCookies([
+      { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: `/apps/hotels/${hotel._id}?`, mode: '500' }])), url: baseURL! },
+    ]);
+    await page.goto('/');
+    await splashGone(page);
+    await expect(page.locator('app-load-notice')).toContainText('Die Inhalte konnten nicht geladen werden.');
+    await expect(page.getByRole('heading', { level: 2, name: 'Fotogalerie' })).toBeVisible();
+    await expect(page.locator('app-hotel-detail app-review-site .review-placeholder img')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(hotel.name);
+    await expectAccessible(page, 'home after a failed first load');
+  });
+});
+
 test.describe('the hotels list', () => {
   test('lists the selected hotel\'s region; a hotel opens full screen without the toolbar and closes back to the list', async ({ page, regions }) => {
     const { region, hotel } = findHotel(regions);
@@ -131,6 +148,31 @@ test.describe('the hotels list', () => {
     // Looking at another hotel did not change the selection.
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('selected-hotel')))!).selectedHotel.id).toBe(hotel._id);
     await expectAccessible(page, 'the hotels list');
+  });
+
+  test('a hotel page\'s close button stays at the top left while the page scrolls', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
+    await storeSelection(page, region, hotel);
+    await page.goto('/hotels');
+    await splashGone(page);
+    await page.locator('.hotel-banner').first().click();
+    const panel = page.locator('.page-panel');
+    const close = panel.getByRole('button', { name: 'Schließen' });
+    await expect(panel).toHaveCSS('transform', 'none');
+    const before = (await close.boundingBox())!;
+    await panel.evaluate((element) => element.scrollTo({ top: 900 }));
+    await expect.poll(() => panel.evaluate((element) => element.scrollTop)).toBeGreaterThan(800);
+    const after = (await close.boundingBox())!;
+    expect([Math.round(after.x), Math.round(after.y)]).toEqual([Math.round(before.x), Math.round(before.y)]);
+    expect(after.y).toBeLessThan(40);
+    // Nothing of the page lies over it: a tap closes the page.
+    const onTop = await close.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+    expect(onTop).toBe(true);
+    await close.click();
+    await expect(panel).toHaveCount(0);
   });
 
   test('hotels/<id> opens that hotel\'s page once the list has arrived', async ({ page, regions }) => {
@@ -317,6 +359,23 @@ test.describe('contact', () => {
     ]);
     await expect(page.getByLabel('Please leave your comment')).toHaveAccessibleDescription(/Please write a comment\./);
     await expectAccessible(page, 'the contact form with messages in English');
+  });
+
+  test('a maps address that is a screen of the app opens there, as the menu\'s entries do', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await page.route('**/v0/tremia/apps/hotels/*/contact?*', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), map: '/weather' } });
+    });
+    await page.goto('/contact');
+    await splashGone(page);
+    const maps = page.getByRole('link', { name: 'Maps ansehen' });
+    await expect(maps).toHaveAttribute('href', '/weather');
+    await expect(maps).not.toHaveAttribute('target', /.*/);
+    await maps.click();
+    await expect(page).toHaveURL('/weather');
+    await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
   });
 
   test('a hotel with an empty mail shows no form and no e-mail row; one without fax no fax row', async ({ page, regions }) => {

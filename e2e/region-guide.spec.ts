@@ -194,3 +194,23 @@ test.describe('the region guide on Crete', () => {
     await expectAccessible(page, 'a Crete timetable');
   });
 });
+
+test.describe('the region guide of a hotel without a sub-region', () => {
+  test('names the region, asks for no other island\'s entries, and says when a tab has nothing', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions, named('tremia Elounda Bay'));
+    expect(hotel.subregion_id).toBeUndefined();
+    await storeSelection(page, region, hotel);
+    const requests = crudRequests(page);
+    await page.goto('/about-region');
+    await splashGone(page);
+    await expect(page.getByRole('heading', { level: 1, name: 'Über Kreta' })).toBeVisible();
+    await expect(page.getByText('Zu diesem Thema gibt es hier noch keine Einträge.')).toBeVisible();
+    await expect(panelHeaders(page)).toHaveCount(0);
+    expect(requests[1]).toEqual({ table: 'gis_poi', query: { subregion: null, active: true } });
+    await expectAccessible(page, 'an empty region guide');
+
+    await chooseLanguage(page, 'EN');
+    await expect(page.getByRole('heading', { level: 1, name: 'About Crete' })).toBeVisible();
+    await expect(page.getByText('There are no entries on this topic here yet.')).toBeVisible();
+  });
+});

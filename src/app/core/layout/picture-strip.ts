@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Signal, computed, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Signal, afterRenderEffect, computed, inject, input, output, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { pictureOr } from '../hotel/pictures';
 
@@ -26,6 +26,26 @@ export function stripChoices<T>(
 }
 
 let strips = 0;
+
+/** The labels' own size, and the smallest they shrink to before they wrap. */
+const LABEL_PX = 13;
+const SMALLEST_LABEL_PX = 9;
+
+/**
+ * Fits each label into its box: a label too wide for it is drawn smaller, down to a size that
+ * stays legible; one still too wide then wraps. A label is never cut.
+ */
+export function fitLabels(labels: Iterable<HTMLElement>): void {
+  for (const label of labels) {
+    label.style.removeProperty('font-size');
+    label.classList.remove('wraps');
+    const { scrollWidth, clientWidth } = label;
+    if (clientWidth === 0 || scrollWidth <= clientWidth) continue;
+    const size = Math.max(SMALLEST_LABEL_PX, Math.floor(((LABEL_PX * clientWidth) / scrollWidth) * 10) / 10);
+    label.style.fontSize = `${size}px`;
+    if (label.scrollWidth > label.clientWidth) label.classList.add('wraps');
+  }
+}
 
 /**
  * A strip of circular 80 px pictures with a label under each, side by side; each takes two
@@ -66,6 +86,22 @@ export class PictureStrip<T> {
 
   protected readonly id = `strip-${++strips}`;
   private readonly failedPictures = signal<ReadonlySet<T>>(new Set());
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const labels = () => host.querySelectorAll<HTMLElement>('.name');
+    // Again for new labels, another language, another current (bold) choice, and another width.
+    afterRenderEffect(() => {
+      this.choices();
+      this.current();
+      fitLabels(labels());
+    });
+    if (typeof ResizeObserver === 'function') {
+      const resized = new ResizeObserver(() => fitLabels(labels()));
+      resized.observe(host);
+      inject(DestroyRef).onDestroy(() => resized.disconnect());
+    }
+  }
 
   protected pictureOf(choice: StripChoice<T>): string {
     return this.failedPictures().has(choice.item) ? this.fallback() : pictureOr(choice.picture, this.fallback());

@@ -3,6 +3,25 @@ export function isInternalUrl(url: unknown): url is string {
   return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') && !url.includes('\\');
 }
 
+/** A stand-in origin against which a relative address is read. */
+const INSIDE = 'http://app.invalid';
+
+/**
+ * The app path that a relative or internal address from the back-office names (`/weather`,
+ * `weather?x=1`, `./about-us`), or none for an address with a scheme or a host of its own.
+ */
+export function internalPathOf(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const text = url.trim();
+  if (text === '' || text.startsWith('//') || text.includes('\\') || /^[a-z][a-z0-9+.-]*:/i.test(text)) return undefined;
+  try {
+    const parsed = new URL(text, `${INSIDE}/`);
+    return parsed.origin === INSIDE ? `${parsed.pathname}${parsed.search}${parsed.hash}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const OUTSIDE_SCHEMES = ['https:', 'http:', 'mailto:', 'tel:'];
 
 /**

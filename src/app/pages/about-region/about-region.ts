@@ -18,7 +18,7 @@ import { RegionCategory, RegionContent, RegionType } from '../../core/region/reg
 import { ABOUT_REGION } from '../../i18n/about-region';
 import { FrameConfigService } from '../../shell/frame/frame-config';
 import { openPdfViewer } from '../gastronomy/open-pdf-viewer';
-import { REGION_TABS, RegionTab, categoriesWithContent, documentOf, photosOf, shownCategories, subRegionHeading, togglePanel } from './region-rules';
+import { REGION_TABS, RegionTab, categoriesWithContent, documentOf, guideHeading, photosOf, shownCategories, togglePanel } from './region-rules';
 
 /** What one load of a type brought: its categories (with their entries) and its entries. */
 interface RegionPair {
@@ -64,11 +64,14 @@ export class AboutRegion implements OnInit {
   private currentSubRegionKey: string | undefined;
   private currentSubRegionId: SubRegionId;
   private readonly subRegionName = signal<string | undefined>(undefined);
+  private readonly regionName = signal<string | undefined>(undefined);
 
   protected readonly heading = computed(() => {
     this.currentLang();
-    return subRegionHeading(this.subRegionName(), (key) => this.translate.instant(key));
+    return guideHeading(this.subRegionName(), this.regionName(), (key) => this.translate.instant(key));
   });
+  /** The current tab has loaded and has nothing to show. */
+  protected readonly tabEmpty = computed(() => this.tabCategories().has(this.currentTab().type) && this.categories().length === 0);
   protected readonly tabChoices = stripChoices(
     () => this.tabs,
     (tab) => tab.image,
@@ -125,6 +128,7 @@ export class AboutRegion implements OnInit {
     this.currentSubRegionKey = hotel?.subRegionName;
     this.currentSubRegionId = hotel?.subRegionId;
     this.subRegionName.set(this.currentSubRegionKey);
+    this.regionName.set(hotel?.regionName);
     this.selectTab(this.tabs[0]);
   }
 

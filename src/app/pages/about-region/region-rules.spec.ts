@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { RegionCategory } from '../../core/region/region-records';
-import { categoriesWithContent, documentOf, photosOf, shownCategories, subRegionHeading, subRegionKey, togglePanel } from './region-rules';
+import { categoriesWithContent, documentOf, guideHeading, photosOf, shownCategories, subRegionHeading, subRegionKey, togglePanel } from './region-rules';
 
 const ENTRIES = [
   { orvo_id: 'e1', categoria: 1, titulo: { de: 'Eins' } },
@@ -91,6 +91,15 @@ describe('the region guide rules', () => {
     [undefined, ''],
   ])('the heading of %j reads %j (its own name when the table has no text)', (name, heading) => {
     expect(subRegionHeading(name, lookUp)).toBe(heading);
+  });
+
+  it.each([
+    ['Kreta', 'Creta', 'Crete'],
+    [undefined, 'Kreta', 'Crete'],
+    ['  ', 'Mallorca', 'Majorca'],
+    [undefined, undefined, ''],
+  ])('a hotel in %j of %j has the heading %j (the region when there is no sub-region)', (subRegion, region, heading) => {
+    expect(guideHeading(subRegion, region, lookUp)).toBe(heading);
   });
 
   it.each([

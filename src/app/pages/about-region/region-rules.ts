@@ -67,6 +67,12 @@ export function subRegionHeading(subRegionName: unknown, lookUp: (key: string) =
   return typeof text === 'string' && text !== '' && text !== key ? text : name;
 }
 
+/** The heading's place: the sub-region, or the region for a hotel that has no sub-region. */
+export function guideHeading(subRegionName: unknown, regionName: unknown, lookUp: (key: string) => unknown): string {
+  const place = textOf(subRegionName).trim() === '' ? regionName : subRegionName;
+  return subRegionHeading(place, lookUp);
+}
+
 /** The non-empty document address of a transport entry, or the empty text. */
 export function documentOf(entry: RegionContent): string {
   return isRecord(entry.file) ? textOf(entry.file['url']) : '';

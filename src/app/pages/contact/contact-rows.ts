@@ -1,5 +1,5 @@
 import { memberOf, textOf } from '../../core/hotel/record-values';
-import { isAllowedOutsideUrl } from '../../core/links/addresses';
+import { internalPathOf, isAllowedOutsideUrl } from '../../core/links/addresses';
 
 /** What the contact block shows of a hotel's contact record. */
 export interface ContactRows {
@@ -9,8 +9,10 @@ export interface ContactRows {
   fax?: string;
   /** None when the record's `mail` is the empty text: then neither the e-mail row nor the form is shown. */
   mail?: string;
-  /** The maps page, only when it is an address the app may open. */
+  /** The maps page, when it is an outside address the app may open (in a new window). */
   map?: string;
+  /** The maps page, when it is a screen of the app (opened there, as the menu's entries are). */
+  mapPath?: string;
 }
 
 /** The rows of the contact block; any record, even a malformed one, gives rows. */
@@ -18,11 +20,14 @@ export function contactRows(record: unknown): ContactRows {
   const fax = textOf(memberOf(record, 'fax'));
   const mail = memberOf(record, 'mail');
   const map = memberOf(record, 'map');
+  const mapPath = isAllowedOutsideUrl(map) ? undefined : internalPathOf(map);
   return {
     address: textOf(memberOf(record, 'address')),
     phone: textOf(memberOf(record, 'phone')),
     ...(fax !== '' && { fax }),
     ...(mail !== '' && { mail: textOf(mail) }),
     ...(isAllowedOutsideUrl(map) && { map: map.trim() }),
+    ...(mapPath !== undefined && { mapPath }),
   };
 }
+

@@ -50,7 +50,9 @@ describe('the contact rows', () => {
     ['mail empty: no e-mail row and no form', { ...base, mail: '' }, { ...base, mail: undefined }],
     ['mail absent: row and form shown', { ...base, mail: undefined }, { ...base, mail: '' }],
     ['a maps address the app may not open', { ...base, map: 'javascript:alert(1)' }, { ...base, map: undefined }],
-    ['a relative maps address', { ...base, map: '/maps' }, { ...base, map: undefined }],
+    ['an app path as maps address', { ...base, map: '/weather' }, { ...base, map: undefined, mapPath: '/weather' }],
+    ['a relative maps address', { ...base, map: ' about-us?x=1 ' }, { ...base, map: undefined, mapPath: '/about-us?x=1' }],
+    ['a protocol-relative maps address', { ...base, map: '//evil.example/x' }, { ...base, map: undefined }],
   ])('%s', (_case, record, rows) => {
     expect(contactRows(record)).toEqual(JSON.parse(JSON.stringify(rows)));
   });

@@ -4,6 +4,7 @@ import { FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
+import { Router, RouterLink, UrlTree } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord } from '../../core/hotel/record-values';
@@ -21,7 +22,7 @@ export const CONFIRMATION_TEXT = 'Contenido de envio confirmado.';
 /** A comment to the selected hotel, and how to reach it. */
 @Component({
   selector: 'app-contact',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatIconModule, TranslatePipe],
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatIconModule, TranslatePipe, RouterLink],
   templateUrl: './contact.html',
   styleUrl: './contact.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -42,6 +43,7 @@ export class Contact {
   /** Why the last send failed; none before a send and after a successful one. */
   protected readonly sendFailure = signal<NoticeKind | undefined>(undefined);
   private readonly connectivity = inject(Connectivity);
+  private readonly router = inject(Router);
   private readonly commentText = toSignal(this.contactForm.controls.comment.valueChanges, { initialValue: null });
   /** The comment's characters left, shown once the limit is near. */
   protected readonly charactersLeft = computed(() => {
@@ -85,6 +87,11 @@ export class Contact {
         if (!this.closed) this.sendFailure.set(this.connectivity.noConnection() ? 'offline' : 'failed');
       },
     });
+  }
+
+  /** An app path from the contact record as the link's target. */
+  protected appPath(path: string): UrlTree {
+    return this.router.parseUrl(path);
   }
 
   /** The message of a control in error, as a text key. */

@@ -12,7 +12,9 @@ import { HotelDetail } from './hotel-detail';
 @Component({
   selector: 'app-home',
   imports: [HotelDetail],
-  template: '<app-hotel-detail [hotel]="hotel()" [isFullScreen]="false" [heading]="hotelName" />',
+  template: `
+    <app-hotel-detail [hotel]="hotel()" [isFullScreen]="false" [heading]="hotelName" [emptyFrame]="load.state() === 'failed'" />
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Home {
@@ -24,7 +26,7 @@ export class Home {
   protected readonly hotelName = this.hotelService.selectedHotel?.name ?? '';
 
   /** Header record, then the detail record for its identifier; again on a language change. */
-  private readonly load = screenLoad({
+  protected readonly load = screenLoad({
     load: (_, whileLatest) =>
       this.hotelService.getHotelHeader().pipe(
         whileLatest(),

@@ -67,6 +67,8 @@ export class HotelDetail implements OnInit, OnChanges {
   readonly isFullScreen = input(false);
   /** The page's heading while the record names no hotel. */
   readonly heading = input('');
+  /** The record will not come (its load failed): the page draws its frame without hotel content. */
+  readonly emptyFrame = input(false);
   readonly closeHotel = output<'close'>();
 
   protected readonly seccionGeneral = signal<GeneralSection>({});
