@@ -1,9 +1,10 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
+import { TitleStrategy, provideRouter, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { headStart } from './core/http/head-start';
 import { requestDecoration } from './core/http/request-decoration';
+import { PageTitleStrategy } from './shell/page-title-strategy';
 import { routes } from './shell/routes';
 import { startAtHomeOnUnknownAddress } from './shell/unknown-address';
 
@@ -11,6 +12,7 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' }), withNavigationErrorHandler(startAtHomeOnUnknownAddress)),
+    { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
     provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
   ],

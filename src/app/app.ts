@@ -10,6 +10,7 @@ import { LANGUAGES, registerTextTables } from './core/localisation/languages';
 import { AppStorage } from './core/storage';
 import { SELECTED_HOTEL_KEY, parseStoredSelection } from './core/state/selected-hotel';
 import { NAV } from './i18n/nav';
+import { PAGE_TITLES } from './i18n/page-titles';
 import { Frame } from './shell/frame/frame';
 import { fadeOutSplash } from './shell/splash';
 
@@ -51,7 +52,7 @@ export class App {
 
     this.translate.addLangs([...LANGUAGES]);
     this.translate.setFallbackLang('de');
-    registerTextTables(this.translate, NAV);
+    registerTextTables(this.translate, NAV, PAGE_TITLES);
     this.translate.use('de');
     // Texts drawn before every table was registered look themselves up again.
     setTimeout(() => {

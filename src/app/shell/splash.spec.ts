@@ -1,0 +1,23 @@
+import { SPLASH_ID, fadeOutSplash } from './splash';
+
+describe('the start-up splash', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, boolean, number, boolean]>([
+    ['fades out and then goes', false, 1, false],
+    ['goes at once with reduced motion', true, 0, true],
+  ])('%s', (_what, reduce, fades, goneAtOnce) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query === '(prefers-reduced-motion: reduce)' }));
+    document.body.innerHTML = `<div id="${SPLASH_ID}"></div>`;
+    const splash = document.getElementById(SPLASH_ID)!;
+    const fade = { onfinish: null as (() => void) | null };
+    const animate = vi.fn(() => fade);
+    splash.animate = animate as unknown as HTMLElement['animate'];
+
+    fadeOutSplash(document);
+    expect(animate).toHaveBeenCalledTimes(fades);
+    expect(splash.isConnected).toBe(!goneAtOnce);
+    fade.onfinish?.();
+    expect(splash.isConnected).toBe(false);
+  });
+});
