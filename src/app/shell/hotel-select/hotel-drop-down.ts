@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, input, output, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
 import { MatSelect, MatSelectModule } from '@angular/material/select';
 import type { RegionHotel } from '../../core/hotel/hotel-records';
 
@@ -15,7 +15,7 @@ import type { RegionHotel } from '../../core/hotel/hotel-records';
       class="select"
       panelClass="hotel-select-panel"
       [placeholder]="placeholder()"
-      [attr.aria-label]="placeholder()"
+      [aria-label]="placeholder()"
       [value]="value()"
       (selectionChange)="chosen.emit($event.value)"
     >
@@ -28,11 +28,22 @@ import type { RegionHotel } from '../../core/hotel/hotel-records';
     :host {
       display: block;
       width: 100%;
+      border-radius: inherit;
     }
     .select {
       width: 100%;
+      border-radius: inherit;
+    }
+    .select:focus-visible {
+      outline: 3px solid var(--tremia-orange);
+      outline-offset: 2px;
+    }
+    /*
+     * The space around the text belongs to the trigger, not to the select: the trigger is where
+     * the list is placed from (its left edge and its bottom), and what opens it when pressed.
+     */
+    :host ::ng-deep .mat-mdc-select-trigger {
       padding: 12px 16px;
-      box-sizing: border-box;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -47,9 +58,39 @@ export class HotelDropDown implements AfterViewInit {
 
   private readonly select = viewChild.required(MatSelect);
 
+  constructor() {
+    // The arrow keys open the closed list, as they do on the box the screen draws; the select
+    // itself would choose the next hotel at once, and with it leave the screen.
+    inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+        if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+        const select = this.select();
+        if (select.panelOpen || select.disabled) return;
+        event.preventDefault();
+        event.stopPropagation();
+        select.open();
+      },
+      { capture: true },
+    );
+  }
+
   ngAfterViewInit(): void {
+    opensWithoutOptions(this.select());
     if (!this.openAtOnce()) return;
     this.select().focus();
     this.select().open();
   }
+}
+
+/**
+ * The select opens no list while it has no options; the drop-down, greyed before a region is
+ * chosen, shows its empty list then.
+ */
+function opensWithoutOptions(select: MatSelect): void {
+  const guarded = select as unknown as { _canOpen?: () => boolean };
+  const canOpen = guarded._canOpen?.bind(select);
+  if (!canOpen) return;
+  guarded._canOpen = () => canOpen() || (select.options.length === 0 && !select.panelOpen && !select.disabled);
 }
