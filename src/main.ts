@@ -6,7 +6,7 @@ import { installOverlayHistory } from './app/core/layout/overlay-history';
 import { registerAppWorker } from './app/core/offline/worker-registration';
 import { appSettings, buildTimeSettings } from './app/core/settings';
 import { SELECTED_HOTEL_KEY, parseStoredSelection } from './app/core/state/selected-hotel';
-import { sendHomeRequestsAhead } from './app/pages/home/home-ahead';
+import { sendHomeRequestsAhead } from './app/core/http/home-ahead';
 import { preloadStartScreen } from './app/shell/start-screen';
 
 if (buildTimeSettings.production) enableProdMode();

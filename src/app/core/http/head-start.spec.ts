@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
-import { sendHomeRequestsAhead } from '../../pages/home/home-ahead';
+import { sendHomeRequestsAhead } from './home-ahead';
 import { HotelService } from '../hotel/hotel-service';
 import { AppLoadingScreenService } from './loading-screen';
 import { HEAD_START_KEPT_MS, forgetRequestsSentAhead } from './head-start';

@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
 import type { SelectedHotel } from '../../core/state/selected-hotel';
-import { FrameConfigService } from '../../shell/frame/frame-config';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { PdfViewerDialog } from '../gastronomy/pdf-viewer-dialog';
 import { AboutRegion } from './about-region';
 

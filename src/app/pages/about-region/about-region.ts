@@ -16,7 +16,7 @@ import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-tran
 import { AboutRegionService, SubRegionId } from '../../core/region/about-region-service';
 import { RegionCategory, RegionContent, RegionType } from '../../core/region/region-records';
 import { ABOUT_REGION } from '../../i18n/about-region';
-import { FrameConfigService } from '../../shell/frame/frame-config';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { openPdfViewer } from '../gastronomy/open-pdf-viewer';
 import { REGION_TABS, RegionTab, categoriesWithContent, documentOf, guideHeading, photosOf, shownCategories, togglePanel } from './region-rules';
 

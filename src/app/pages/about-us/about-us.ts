@@ -4,8 +4,8 @@ import { HotelService } from '../../core/hotel/hotel-service';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ABOUT_US } from '../../i18n/about-us';
-import { ContentSection, ContentSectionBlock } from './content-section';
-import { sectionsOfFirstRecord } from './content-page';
+import { ContentSection, ContentSectionBlock } from '../../core/content/content-section';
+import { sectionsOfFirstRecord } from '../../core/content/content-page';
 
 /** The chain's own page: the sections of the first record of its about table. */
 @Component({
@@ -18,7 +18,7 @@ import { sectionsOfFirstRecord } from './content-page';
       <app-content-section [section]="section" />
     }
   `,
-  styleUrl: './content-page.scss',
+  styleUrl: '../../core/content/content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutUs {

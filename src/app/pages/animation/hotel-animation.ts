@@ -12,7 +12,7 @@ import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
 import { HOTEL_ANIMATION } from '../../i18n/hotel-animation';
-import { useContentFrame } from '../../shell/frame/frame-config';
+import { useContentFrame } from '../../core/layout/frame-config';
 import { ActivityListItemAlternate1 } from './activity-list-item-alternate-1';
 import { CategoryWithItems, categoriesWithItems, isNotFinished } from './animation-rules';
 

@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE, UNKNOWN_HOTEL_PICTURE } from '../../core/hotel/pictures';
-import { FrameConfigService } from '../../shell/frame/frame-config';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { categoriesWithItems, randomAnchor, sameKey } from './excursion-rules';
 import { Excursions } from './excursions';
 import { WIDTH_REPORT_MS } from './inner-scroll';

@@ -10,7 +10,7 @@ import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
 import { EXCURSIONS } from '../../i18n/excursions';
-import { useContentFrame } from '../../shell/frame/frame-config';
+import { useContentFrame } from '../../core/layout/frame-config';
 import { ExcursionListItem } from './excursion-list-item';
 import { CategoryWithItems, categoriesWithItems } from './excursion-rules';
 import { scrollsInside, widthClasses } from './inner-scroll';

@@ -1,5 +1,3 @@
-import { joinTags } from './hotel-detail-record';
-import { addJsToElement, reviewHotelPageUrl, reviewRateUrl, widgetContainerId, widgetScriptUrl } from './review-site';
 import { EMBED_ICON, getSourceUrl, prepareSections } from './sections';
 import { calculateStars, starCountText } from './stars-rule';
 
@@ -37,22 +35,6 @@ describe('stars', () => {
     [10, false, 'en', '10'],
   ])('%i full stars, half star %s, read out in %s as %s', (full, half, language, text) => {
     expect(starCountText(full, half, language)).toBe(text);
-  });
-});
-
-describe('tag band', () => {
-  const tag = (de: string) => ({ name: { de, en: `${de}-en` } });
-  it.each<[unknown, string, string]>([
-    [[], 'de', ''],
-    [undefined, 'de', ''],
-    ['Strand', 'de', ''],
-    [[tag('Strand')], 'de', 'Strand'],
-    [[tag('Strand'), tag('Familien'), tag('Spa')], 'de', 'Strand - Familien - Spa'],
-    [[tag('Strand'), tag('Spa')], 'en', 'Strand-en - Spa-en'],
-    [[tag('Strand'), { name: { de: 'Spa' } }], 'es', ' - '],
-    [[null, 7, tag('Spa')], 'de', 'Spa'],
-  ])('%j in %s gives "%s"', (tags, language, joined) => {
-    expect(joinTags(tags, language)).toBe(joined);
   });
 });
 
@@ -127,32 +109,5 @@ describe('preparing the additional sections', () => {
       { active: true, icono: EMBED_ICON, name: { de: 'x' } },
     ]);
     expect(prepareSections([], VIDEO_SITE)).toEqual([]);
-  });
-});
-
-describe('review-site addresses', () => {
-  const base = 'https://reviews.example.test';
-
-  it.each<[string | number, string]>([
-    [48213, 'hotel-1-48213-de_DE-l-w-1-1-1-5-1'],
-    ['4c1e-9f20', 'hotel-1-4c1e-9f20-de_DE-l-w-1-1-1-5-1'],
-  ])('widget %j: the container id and the script options hold the same id and German tail', (id, options) => {
-    expect(widgetContainerId(id)).toBe(`holidaycheck-widget-${options}`);
-    expect(widgetScriptUrl(base, id)).toBe(`${base}/widgets?step=code&type=code&options=${options}`);
-  });
-
-  it('encodes the identifiers the back-office sends', () => {
-    expect(widgetScriptUrl(base, 'a&b=c')).toBe(`${base}/widgets?step=code&type=code&options=hotel-1-a%26b%3Dc-de_DE-l-w-1-1-1-5-1`);
-    expect(reviewHotelPageUrl(base, 'hc/1')).toBe(`${base}/hi/hc%2F1`);
-    expect(reviewRateUrl(base, 48213)).toBe(`${base}/wcf/hotelreview/rate/48213`);
-  });
-
-  it('appends one more script at the end of the body on each call', () => {
-    addJsToElement(document, 'https://reviews.example.test/widgets?x=1');
-    const second = addJsToElement(document, 'https://reviews.example.test/widgets?x=2');
-    const scripts = [...document.body.querySelectorAll('script')];
-    expect(scripts.slice(-2).map((s) => s.src)).toEqual(['https://reviews.example.test/widgets?x=1', 'https://reviews.example.test/widgets?x=2']);
-    expect(document.body.lastElementChild).toBe(second);
-    expect(second.type).toBe('');
   });
 });

@@ -2,7 +2,7 @@ import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '
 import * as fc from 'fast-check';
 import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { FrameConfigService } from '../../shell/frame/frame-config';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { HotelDetail } from './hotel-detail';
 import { EMBED_ICON } from './sections';
 

@@ -24,11 +24,11 @@ import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { SETTINGS } from '../../core/settings';
 import { HOTEL_DETAIL } from '../../i18n/hotel-detail';
 import { VALUATION } from '../../i18n/valuation';
-import { FrameConfig, FrameConfigService } from '../../shell/frame/frame-config';
+import { FrameConfig, FrameConfigService } from '../../core/layout/frame-config';
 import { fileAddresses, listOf, textOf } from '../../core/hotel/record-values';
-import { GeneralSection, TeamMember, generalSectionOf, joinTags, sectionsOf } from './hotel-detail-record';
-import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from './review-site';
-import { ReviewSiteBlock } from './review-site-block';
+import { GeneralSection, TeamMember, generalSectionOf, joinTags, sectionsOf } from '../../core/hotel/hotel-detail-record';
+import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../../core/review-site/review-site';
+import { ReviewSiteBlock } from '../../core/review-site/review-site-block';
 import { PreparedSection, getSourceUrl, prepareSections } from './sections';
 import { Stars } from './stars';
 

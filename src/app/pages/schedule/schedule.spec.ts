@@ -10,7 +10,7 @@ import fc from 'fast-check';
 import { coreTestProviders } from '../../../testing/core-providers';
 import type { ScheduleEntry } from '../../core/activities/activity-records';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { FrameConfigService } from '../../shell/frame/frame-config';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { Schedule } from './schedule';
 import { ScheduleDayGroup, groupByDay, handOver, randomId } from './schedule-groups';
 

@@ -9,7 +9,7 @@ import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
 import { SCHEDULE } from '../../i18n/schedule';
-import { useContentFrame } from '../../shell/frame/frame-config';
+import { useContentFrame } from '../../core/layout/frame-config';
 import { ActivityListItem, AnchoredEntry } from './activity-list-item';
 import { ScheduleDayGroup, groupByDay, handOver, randomId, todayKey } from './schedule-groups';
 

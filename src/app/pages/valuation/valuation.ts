@@ -6,9 +6,9 @@ import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { SETTINGS } from '../../core/settings';
 import { VALUATION } from '../../i18n/valuation';
-import { generalSectionOf } from '../home/hotel-detail-record';
-import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../home/review-site';
-import { ReviewSiteBlock } from '../home/review-site-block';
+import { generalSectionOf } from '../../core/hotel/hotel-detail-record';
+import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../../core/review-site/review-site';
+import { ReviewSiteBlock } from '../../core/review-site/review-site-block';
 
 /** How long after the detail record the widget script is requested. */
 export const VALUATION_SCRIPT_DELAY_MS = 10;

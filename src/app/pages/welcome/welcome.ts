@@ -5,8 +5,8 @@ import { isRecord } from '../../core/hotel/record-values';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ABOUT_US } from '../../i18n/about-us';
-import { ContentSection, ContentSectionBlock } from '../about-us/content-section';
-import { welcomeSectionOf } from '../about-us/content-page';
+import { ContentSection, ContentSectionBlock } from '../../core/content/content-section';
+import { welcomeSectionOf } from '../../core/content/content-page';
 
 /** The selected hotel's welcome page: the "welcome" section of its information record. */
 @Component({
@@ -19,7 +19,7 @@ import { welcomeSectionOf } from '../about-us/content-page';
       <app-content-section [section]="section" />
     }
   `,
-  styleUrl: '../about-us/content-page.scss',
+  styleUrl: '../../core/content/content-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Welcome {

@@ -9,7 +9,7 @@ import { registerTextTables } from '../../core/localisation/languages';
 import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
 import { Footer } from './footer';
-import { FrameConfigService } from './frame-config';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { LoadNoticeBand } from './load-notice';
 import { Toolbar } from './toolbar';
 

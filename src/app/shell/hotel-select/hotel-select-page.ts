@@ -8,7 +8,7 @@ import { Language, registerTextTables } from '../../core/localisation/languages'
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { HOTEL_SELECT_PAGE } from '../../i18n/hotel-select-page';
 import { FRAME } from '../../i18n/frame';
-import { FrameConfigService } from '../frame/frame-config';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { HotelDropDown } from './hotel-drop-down';
 import { selectionFrom } from './selection-from';
 import { LanguageButtons } from '../language-buttons';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { fileAddresses } from '../../core/hotel/record-values';
-import { KeepHtmlPipe } from '../../core/localisation/keep-html';
-import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
-import type { Multilingual } from '../../core/state/navigation-item';
+import { fileAddresses } from '../hotel/record-values';
+import { KeepHtmlPipe } from '../localisation/keep-html';
+import { ZuTranslatePipe } from '../localisation/zu-translate';
+import type { Multilingual } from '../state/navigation-item';
 
 /** A section of a back-office content page. */
 export interface ContentSection {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SETTINGS } from '../../core/settings';
+import { SETTINGS } from '../settings';
 import { WIDGET_PLACEHOLDER_ID, reviewHotelPageUrl, reviewLogoUrl, reviewRateUrl } from './review-site';
 
 /**

@@ -1,4 +1,4 @@
-import { listOf, memberOf } from '../../core/hotel/record-values';
+import { listOf, memberOf } from '../hotel/record-values';
 import type { ContentSection } from './content-section';
 
 function sectionList(record: unknown): ContentSection[] {

@@ -1,12 +1,13 @@
-import { sendAhead } from '../../core/http/head-start';
-import { DEFAULT_LANGUAGE, decoratedAddress } from '../../core/http/request-decoration';
-import { hotelDetailPath, hotelHeaderPath } from '../../core/hotel/hotel-service';
+import { sendAhead } from './head-start';
+import { DEFAULT_LANGUAGE, decoratedAddress } from './request-decoration';
+import { hotelDetailPath, hotelHeaderPath } from '../hotel/hotel-service';
 
 /**
  * Sends the home screen's two requests (the header record, then the detail record for its
  * identifier, in the start language) with the start-up script, when the app starts at home with
  * a hotel chosen; the screen's own requests then take their answers over (see `headStart`).
- * Kept in the start-up code: it must not load the screen's code.
+ * Kept out of the home screen's folder: the start-up script calls it and must not load the
+ * screen's code.
  */
 export function sendHomeRequestsAhead(basePath: string, hotelId: string): void {
   const address = (path: string) => decoratedAddress(`${basePath}/${path}`, hotelId);

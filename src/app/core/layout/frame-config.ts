@@ -1,8 +1,8 @@
 import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { HotelService } from '../../core/hotel/hotel-service';
+import { HotelService } from '../hotel/hotel-service';
 import { ResolveEnd, Router } from '@angular/router';
 import { BehaviorSubject, Observable, filter } from 'rxjs';
-import { DeepPartial, deepMerge } from '../../core/state/deep-merge';
+import { DeepPartial, deepMerge } from '../state/deep-merge';
 
 export interface FrameLayout {
   style: string;

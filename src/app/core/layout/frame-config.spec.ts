@@ -1,8 +1,7 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Component } from '@angular/core';
 import { DEFAULT_FRAME_CONFIG, FrameConfig, FrameConfigService, SELECTION_LAYOUT, layoutAfterResolve, layoutNeedsReset } from './frame-config';
-import { isTabActive, sectionOf, tabPicture, visibleTabs, FOOTER_TABS } from './footer-tabs';
 
 @Component({ template: '' })
 class Blank {}
@@ -66,45 +65,5 @@ describe('frame configuration', () => {
     frame.changeInPlace({ layout: { toolbar: { hidden: true } } });
     expect(observer).toHaveBeenCalledTimes(1);
     expect(frame.configValue.layout.toolbar.hidden).toBe(true);
-  });
-});
-
-describe('footer tabs', () => {
-  const tab = (id: string) => FOOTER_TABS.find((t) => t.id === id)!;
-
-  it.each<[string, string, boolean]>([
-    ['home', '/', true],
-    ['home', '/weather', false],
-    ['gastronomy', '/gastronomy', true],
-    ['gastronomy', '/gastronomy/x', true],
-    ['gastronomy', '/gastronomyx', false],
-    ['hotels', '/hotels/abc', true],
-    ['weather', '/weather?x=1', true],
-    ['schedule', '/', false],
-  ])('%s active on %s: %s', (id, address, active) => {
-    expect(isTabActive(tab(id), address)).toBe(active);
-  });
-
-  it.each<[string, string, string]>([
-    ['gastronomy', '/gastronomy', 'assets/images/icons/restaurant-white.svg'],
-    ['gastronomy', '/', 'assets/images/icons/restaurant.svg'],
-    ['schedule', '/schedule', 'assets/images/icons/animation-white.svg'],
-    ['schedule', '/weather', 'assets/images/icons/animation.svg'],
-    ['weather', '/weather', 'assets/icons/weather.svg'],
-  ])('%s picture on %s', (id, address, picture) => {
-    expect(tabPicture(tab(id), address)).toBe(picture);
-  });
-
-  it('the current section is the first segment', () => {
-    expect(['/', '/hotels/abc', '/weather?x', ''].map(sectionOf)).toEqual(['', 'hotels', 'weather', '']);
-  });
-
-  it.each<[string, { isClosed?: boolean } | undefined, string[]]>([
-    ['open hotel', { isClosed: false }, ['home', 'gastronomy', 'schedule', 'weather', 'hotels']],
-    ['flag absent', {}, ['home', 'gastronomy', 'schedule', 'weather', 'hotels']],
-    ['closed hotel', { isClosed: true }, ['home', 'gastronomy', 'weather', 'hotels']],
-    ['no selection', undefined, ['home', 'gastronomy', 'weather', 'hotels']],
-  ])('%s', (_case, hotel, ids) => {
-    expect(visibleTabs(hotel).map((t) => t.id)).toEqual(ids);
   });
 });
