@@ -12,14 +12,19 @@
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Content } from './lib/content.mjs';
-import { CommentStore } from './lib/comments.mjs';
-import { buildDocuments } from './lib/documents.mjs';
-import { PictureStore } from './lib/pictures.mjs';
 import { createApiHandler, EXCURSIONS_PREFIX, MAIN_PREFIX } from './lib/api.mjs';
-import { createSitesHandler, SITES_PREFIX } from './lib/sites.mjs';
-import { createAppHandler, mimeType } from './lib/static-app.mjs';
+import { CommentStore } from './lib/comments.mjs';
+import { Content } from './lib/content.mjs';
+import { buildDocuments } from './lib/documents.mjs';
 import {
+  DEFAULT_SLOW_MS,
+  faultRulesFromCookie,
+  faultRulesFromEnv,
+  findFault,
+  parseFaultRules,
+} from './lib/faults.mjs';
+import {
+  BodyTooLargeError,
   CORS_HEADERS,
   escapeHtml,
   hasMalformedEscape,
@@ -29,15 +34,10 @@ import {
   sendError,
   sendHtml,
   sendJson,
-  BodyTooLargeError,
 } from './lib/http-util.mjs';
-import {
-  DEFAULT_SLOW_MS,
-  faultRulesFromCookie,
-  faultRulesFromEnv,
-  findFault,
-  parseFaultRules,
-} from './lib/faults.mjs';
+import { PictureStore } from './lib/pictures.mjs';
+import { createSitesHandler, SITES_PREFIX } from './lib/sites.mjs';
+import { createAppHandler, mimeType } from './lib/static-app.mjs';
 
 /** @typedef {import('./lib/faults.mjs').FaultRule} FaultRule */
 

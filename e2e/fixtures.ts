@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test as base } from '@playwright/test';
+import { expect, Page, test as base } from '@playwright/test';
 
 export { expect };
 

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, expectAccessible, findHotel, pinClock, splashGone, storeSelection, test } from './fixtures';
-import { EVEN_FRIDAY, SERENA, dialog, openCard, pages, paintedPixels } from './menu-cards';
+import { dialog, EVEN_FRIDAY, openCard, pages, SERENA } from './menu-cards';
 
 /** The width of the first page and of the area it is shown in, in CSS pixels. */
 async function widths(page: Page): Promise<{ page: number; area: number }> {

@@ -1,7 +1,7 @@
 // @ts-expect-error plain JavaScript helper shared with the test script
 import { findChromium } from './chromium-path.mjs';
 import { expect, findHotel, pinClock, splashGone, storeSelection, test } from './fixtures';
-import { EVEN_FRIDAY, SERENA, dialog, openCard, pages } from './menu-cards';
+import { dialog, EVEN_FRIDAY, openCard, pages, SERENA } from './menu-cards';
 
 // The heap is compared with the optimising compilers off, so that compiled code does not count as growth.
 test.use({

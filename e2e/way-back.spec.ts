@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, findHotel, splashGone, storeSelection, test } from './fixtures';
-import { SERENA, dialog } from './menu-cards';
+import { dialog, SERENA } from './menu-cards';
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 

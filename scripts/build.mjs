@@ -7,8 +7,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
-import { SELECTION_DROP_DOWN, SELECTION_SCREEN, START_SCREEN, preloadsFor } from './start-screen-preload.mjs';
 import { settingsFromEnvironment } from './settings.mjs';
+import { preloadsFor, SELECTION_DROP_DOWN, SELECTION_SCREEN, START_SCREEN } from './start-screen-preload.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const settings = settingsFromEnvironment();

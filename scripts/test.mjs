@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { MISSING_CHROMIUM, findChromium } from '../e2e/chromium-path.mjs';
+import { findChromium, MISSING_CHROMIUM } from '../e2e/chromium-path.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const reports = `${root}reports`;

@@ -2,11 +2,11 @@ import { enableProdMode, isDevMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { App } from './app/app';
 import { appConfig } from './app/app.config';
+import { sendHomeRequestsAhead } from './app/core/http/home-ahead';
 import { installOverlayHistory } from './app/core/layout/overlay-history';
 import { registerAppWorker } from './app/core/offline/worker-registration';
 import { appSettings, buildTimeSettings } from './app/core/settings';
-import { SELECTED_HOTEL_KEY, parseStoredSelection } from './app/core/state/selected-hotel';
-import { sendHomeRequestsAhead } from './app/core/http/home-ahead';
+import { parseStoredSelection, SELECTED_HOTEL_KEY } from './app/core/state/selected-hotel';
 import { preloadStartScreen } from './app/shell/start-screen';
 
 if (buildTimeSettings.production) enableProdMode();

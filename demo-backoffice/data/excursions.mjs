@@ -16,7 +16,7 @@
  * - The Mallorca coasteering tour's video is a short link, not a watch address.
  * - The Spanish description of the Timanfaya tour is missing.
  */
-import { HOTEL, ORIGIN, SUBREGION, ml, picture, watchUrl } from './common.mjs';
+import { HOTEL, ml, ORIGIN, picture, SUBREGION, watchUrl } from './common.mjs';
 
 export const EXCURSION_CATEGORIES = [
   { orvo_id: 7, name: ml('Bootsausflüge', 'Boat trips', 'Excursiones en barco'), icon: picture('icon-boat.png') },

@@ -14,7 +14,7 @@
  *   gallery and `modulo_survey: false`.
  * - Team member Pere Ferrer has no English `cargo`.
  */
-import { HOTEL, REGION, SUBREGION, img, ml, picture, playerMarkup } from './common.mjs';
+import { HOTEL, img, ml, picture, playerMarkup, REGION, SUBREGION } from './common.mjs';
 
 /** @typedef {import('./common.mjs').Multilingual} Multilingual */
 

@@ -9,7 +9,7 @@
  * and an allergen and service card with three links (https, mailto and ftp;
  * the app must refuse the ftp one).
  */
-import { HOTEL, docUrl, ml } from './common.mjs';
+import { docUrl, HOTEL, ml } from './common.mjs';
 
 /** @typedef {import('./common.mjs').Multilingual} Multilingual */
 /** @typedef {{ name: Multilingual, price: number, note?: Multilingual }} Dish */

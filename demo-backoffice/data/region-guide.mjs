@@ -13,7 +13,7 @@
  * - Kreta's entries use the text "8" as `subregion`; a query with the number 8
  *   finds none of them.
  */
-import { SUBREGION, docUrl, ml, picture } from './common.mjs';
+import { docUrl, ml, picture, SUBREGION } from './common.mjs';
 
 const S = SUBREGION;
 

@@ -8,10 +8,10 @@
  * when the path's own query already carries one (so it can appear twice).
  */
 import { randomUUID } from 'node:crypto';
-import { BodyTooLargeError, readBody, sendBody, sendError, sendJson, CORS_HEADERS } from './http-util.mjs';
+import { localMidnight, parseMillis } from './clock.mjs';
 import { validateComment } from './comments.mjs';
 import { requestNow } from './demo-clock.mjs';
-import { localMidnight, parseMillis } from './clock.mjs';
+import { BodyTooLargeError, CORS_HEADERS, readBody, sendBody, sendError, sendJson } from './http-util.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Req */
 /** @typedef {import('node:http').ServerResponse} Res */

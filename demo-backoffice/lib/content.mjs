@@ -4,16 +4,16 @@
  * Records are handed out as stored (with the {{origin}} placeholder in their
  * addresses); dated and weather records are made per call from `now`.
  */
-import { REGIONS, HOTELS } from '../data/hotels.mjs';
-import { GASTRONOMY } from '../data/gastronomy.mjs';
-import { MENU_CARDS, cardsOf } from '../data/menu-cards.mjs';
-import { ACTIVITY_CATEGORIES, ACTIVITIES, SCHEDULE } from '../data/programme.mjs';
-import { EXCURSION_CATEGORIES, excursionsOf } from '../data/excursions.mjs';
-import * as guide from '../data/region-guide.mjs';
-import { PARTNERS, ABOUT_TREMIA, HOTEL_INFO } from '../data/chain.mjs';
-import { MENUS, GENERIC_MENU } from '../data/menus.mjs';
-import { ALL_CODES, CLIMATE, TEMPERATURE_CASES, UNKNOWN_CODE } from '../data/weather.mjs';
+import { ABOUT_TREMIA, HOTEL_INFO, PARTNERS } from '../data/chain.mjs';
 import { HOTEL } from '../data/common.mjs';
+import { EXCURSION_CATEGORIES, excursionsOf } from '../data/excursions.mjs';
+import { GASTRONOMY } from '../data/gastronomy.mjs';
+import { HOTELS, REGIONS } from '../data/hotels.mjs';
+import { cardsOf, MENU_CARDS } from '../data/menu-cards.mjs';
+import { GENERIC_MENU, MENUS } from '../data/menus.mjs';
+import { ACTIVITIES, ACTIVITY_CATEGORIES, SCHEDULE } from '../data/programme.mjs';
+import * as guide from '../data/region-guide.mjs';
+import { ALL_CODES, CLIMATE, TEMPERATURE_CASES, UNKNOWN_CODE } from '../data/weather.mjs';
 import { dayMonthYear, isoDay, localMidnight } from './clock.mjs';
 import { datedActivities, scheduleEntries } from './programme.mjs';
 

@@ -12,7 +12,7 @@
  * Timetables start with an A3 landscape page (wider than A4) holding the
  * departures table.
  */
-import { PDFDocument, PDFString, StandardFonts, rgb } from 'pdf-lib';
+import { PDFDocument, PDFString, rgb, StandardFonts } from 'pdf-lib';
 import { ALLERGENS, COURSE_TITLES, DISHES, ICE_CREAM, SERVICE_LINKS, WINE_LIST } from '../data/menu-cards.mjs';
 
 /** @typedef {import('pdf-lib').PDFFont} PDFFont */

@@ -88,6 +88,6 @@ export function faultRulesFromEnv(text) {
   try {
     return parseFaultRules(JSON.parse(text));
   } catch (err) {
-    throw new Error(`DEMO_FAULTS: ${/** @type {Error} */ (err).message}`);
+    throw new Error(`DEMO_FAULTS: ${/** @type {Error} */ (err).message}`, { cause: err });
   }
 }

@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 /** Placeholder in content that stands for the origin the request was sent to. */
 export const ORIGIN_TOKEN = '{{origin}}';
 
-const HOST_PATTERN = /^[A-Za-z0-9.\-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
 
 /**
  * The origin under which the client reached us, built from the Host header.

@@ -140,7 +140,7 @@ const SCENES = {
     const party = slug.includes('party');
     const s = skyAndSea(r, 250, party || r.next() < 0.25);
     const sand = `<path d="M0 380 Q 300 330 800 360 L800 500 L0 500 Z" fill="#f1d9a6"/><path d="M0 420 Q 400 380 800 410 L800 500 L0 500 Z" fill="#e8c98a"/>`;
-    let extra = '';
+    let extra;
     if (party) {
       extra = [160, 320, 480, 640].map((x) => `<line x1="${x}" y1="470" x2="${x}" y2="360" stroke="#5d4037" stroke-width="6"/><ellipse cx="${x}" cy="350" rx="12" ry="20" fill="#ffb300"/>`).join('');
     } else {

@@ -11,8 +11,8 @@
  * as an instant. A schedule entry whose end time of day lies before its start
  * time ends on the next day.
  */
-import { localMidnight, localTime, overlaps } from './clock.mjs';
 import { img } from '../data/common.mjs';
+import { localMidnight, localTime, overlaps } from './clock.mjs';
 
 /** @typedef {import('../data/programme.mjs').ActivityTemplate} ActivityTemplate */
 /** @typedef {import('../data/programme.mjs').ScheduleTemplate} ScheduleTemplate */

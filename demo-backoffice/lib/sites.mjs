@@ -9,8 +9,8 @@
  * pictures are inline SVG or come from this server. They may be framed by any
  * origin (the app shows several of them in frames).
  */
-import { escapeHtml, readBody, sendBody, sendHtml, BodyTooLargeError } from './http-util.mjs';
 import { hash } from './content.mjs';
+import { BodyTooLargeError, escapeHtml, readBody, sendBody, sendHtml } from './http-util.mjs';
 import { render, reviewSiteLogo, videoPosterSvg } from './pictures.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Req */

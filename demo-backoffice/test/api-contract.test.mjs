@@ -3,7 +3,7 @@
  * Every request the guest app sends answers with what the app relies on.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ALL_HOTELS, HOTEL, decorated, raw, sevenDayWindow, startServer } from './helpers.mjs';
+import { ALL_HOTELS, decorated, HOTEL, raw, sevenDayWindow, startServer } from './helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let server;

@@ -4,9 +4,9 @@
  * end-to-end tests rely on these traits, so they are pinned here.
  */
 import fs from 'node:fs';
-import { ALL_CODES } from '../data/weather.mjs';
 import { createRequire } from 'node:module';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ALL_CODES } from '../data/weather.mjs';
 import { ALL_HOTELS, HOTEL, sevenDayWindow, startServer } from './helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */

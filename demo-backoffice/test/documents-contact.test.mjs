@@ -4,7 +4,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { PDFArray, PDFDict, PDFDocument, PDFName, PDFRawStream, PDFString, StandardFonts, decodePDFRawStream } from 'pdf-lib';
+import { decodePDFRawStream, PDFArray, PDFDict, PDFDocument, PDFName, PDFString, StandardFonts } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WINE_LIST } from '../data/menu-cards.mjs';
 import { HOTEL, raw, startServer } from './helpers.mjs';
@@ -38,7 +38,7 @@ function textRuns(doc, page) {
   const contents = page.node.Contents();
   const refs = contents instanceof PDFArray ? contents.asArray() : contents ? [contents] : [];
   const ops = refs
-    .map((ref) => Buffer.from(decodePDFRawStream(/** @type {PDFRawStream} */ (doc.context.lookup(ref))).decode()).toString('latin1'))
+    .map((ref) => Buffer.from(decodePDFRawStream(/** @type {import('pdf-lib').PDFRawStream} */ (doc.context.lookup(ref))).decode()).toString('latin1'))
     .join('\n');
   return [...ops.matchAll(/BT[\s\S]*? ([\d.]+) Tf[\s\S]*?1 0 0 1 ([\d.-]+) ([\d.-]+) Tm\s*<([0-9A-Fa-f]*)> Tj[\s\S]*?ET/g)].map((m) => ({
     size: Number(m[1]),

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { MemoryStorage, coreTestProviders } from '../testing/core-providers';
+import { coreTestProviders, MemoryStorage } from '../testing/core-providers';
 import { App } from './app';
 import { HotelService } from './core/hotel/hotel-service';
 import { ZuAppConfigService } from './core/state/app-config-service';

@@ -5,7 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { headStart } from '../app/core/http/head-start';
 import { requestDecoration } from '../app/core/http/request-decoration';
-import { SETTINGS, Settings, resolveSettings } from '../app/core/settings';
+import { resolveSettings, SETTINGS, Settings } from '../app/core/settings';
 import { AppStorage } from '../app/core/storage';
 
 export const TEST_SETTINGS: Settings = resolveSettings(

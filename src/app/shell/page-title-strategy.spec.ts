@@ -1,17 +1,17 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { Route, Router, Routes, TitleStrategy, provideRouter } from '@angular/router';
+import { provideRouter, Route, Router, Routes, TitleStrategy } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../testing/core-providers';
 import { HotelService } from '../core/hotel/hotel-service';
-import { LANGUAGES, Language, registerTextTables } from '../core/localisation/languages';
+import { Language, LANGUAGES, registerTextTables } from '../core/localisation/languages';
 import { SelectedHotel } from '../core/state/selected-hotel';
 import { PAGE_TITLES } from '../i18n/page-titles';
 import { PageTitleStrategy } from './page-title-strategy';
 import { routes } from './routes';
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Blank {}
 
 /** The app's routes with a blank screen in place of each one's code, and no guard or resolver. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
-import { MemoryStorage, coreTestProviders } from '../../testing/core-providers';
+import { coreTestProviders, MemoryStorage } from '../../testing/core-providers';
 import { HotelService } from '../core/hotel/hotel-service';
 import { ZuAppConfigService } from '../core/state/app-config-service';
 import { SELECTED_HOTEL_KEY } from '../core/state/selected-hotel';

@@ -1,4 +1,4 @@
-import { SPLASH_ID, fadeOutSplash } from './splash';
+import { fadeOutSplash, SPLASH_ID } from './splash';
 
 describe('the start-up splash', () => {
   afterEach(() => vi.unstubAllGlobals());

@@ -1,4 +1,4 @@
-import { SELECTION_SCREEN_META, START_SCREEN_META, preloadStartScreen } from './start-screen';
+import { preloadStartScreen, SELECTION_SCREEN_META, START_SCREEN_META } from './start-screen';
 
 describe('preloading the first screen at start', () => {
   beforeEach(() => {

@@ -1,5 +1,5 @@
-import type { Multilingual } from '../state/navigation-item';
 import type { DateValue } from '../dates/day-dates';
+import type { Multilingual } from '../state/navigation-item';
 
 /** A category of the entertainment programme (`totems/categorias`). */
 export interface ActivityCategory {

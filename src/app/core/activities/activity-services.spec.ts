@@ -2,13 +2,13 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { sevenDayWindow } from '../dates/day-dates';
 import { HotelService } from '../hotel/hotel-service';
 import { SERVICE_ERROR } from '../http/handle-error';
 import type { Activity, ScheduleEntry } from './activity-records';
 import { HotelAnimationService } from './hotel-animation-service';
-import { ScheduleService, entrySpan } from './schedule-service';
+import { entrySpan, ScheduleService } from './schedule-service';
 
 const API = TEST_SETTINGS.basePath;
 

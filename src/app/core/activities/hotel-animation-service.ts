@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, map } from 'rxjs';
+import { catchError, map, Observable } from 'rxjs';
 import { getFormattedDuration, toDate } from '../dates/day-dates';
 import { isRecord } from '../hotel/record-values';
 import { handleError } from '../http/handle-error';

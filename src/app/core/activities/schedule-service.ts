@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { catchError, map, Observable } from 'rxjs';
 import { getDayDateTimestamp, getFormattedDuration, sort } from '../dates/day-dates';
 import { handleError } from '../http/handle-error';
 import { ZuHttp } from '../http/zu-http';

@@ -1,6 +1,6 @@
-import { DOCUMENT, DestroyRef, Directive, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, DOCUMENT, inject, input, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { UNKNOWN_HOTEL_PICTURE, pictureOr } from '../hotel/pictures';
+import { pictureOr, UNKNOWN_HOTEL_PICTURE } from '../hotel/pictures';
 import { scrollToTop } from '../scrolling/scroll-to-top';
 
 /** How long the list takes to bring an unfolded tile to its top. */

@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
 import { SERVICE_ERROR } from '../http/handle-error';
 import { AppLoadingScreenService } from '../http/loading-screen';

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { catchError, map, Observable } from 'rxjs';
 import { HotelService } from '../hotel/hotel-service';
 import { handleError } from '../http/handle-error';
 import { ZuHttp } from '../http/zu-http';

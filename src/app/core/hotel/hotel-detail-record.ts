@@ -1,6 +1,6 @@
-import { isRecord, listOf } from './record-values';
 import { translateValue } from '../localisation/zu-translate';
 import type { Multilingual } from '../state/navigation-item';
+import { isRecord, listOf } from './record-values';
 
 /** A picture or file reference of the back-office; an empty `url` means none. */
 export interface FileReference {

@@ -1,10 +1,10 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { SERVICE_ERROR } from '../http/handle-error';
-import { HotelService } from './hotel-service';
 import type { MeteoRecord } from './hotel-records';
+import { HotelService } from './hotel-service';
 
 const API = TEST_SETTINGS.basePath;
 

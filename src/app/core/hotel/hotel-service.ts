@@ -1,17 +1,17 @@
-import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, catchError, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, catchError, map, Observable } from 'rxjs';
 import { handleError } from '../http/handle-error';
 import { ZuHttp } from '../http/zu-http';
-import { AppStorage } from '../storage';
 import { ZuAppConfigService } from '../state/app-config-service';
 import {
+  parseStoredSelection,
   SELECTED_HOTEL_KEY,
   SelectedHotel,
-  parseStoredSelection,
   storedSelectionText,
 } from '../state/selected-hotel';
-import { addMeteoFields } from './meteo';
+import { AppStorage } from '../storage';
 import type { ContactComment, MeteoRecord, Partner, Region } from './hotel-records';
+import { addMeteoFields } from './meteo';
 
 /**
  * Owns the guest's hotel selection and reads the hotel content of the back-office.

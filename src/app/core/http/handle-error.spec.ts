@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
-import { SERVICE_ERROR, handleError } from './handle-error';
+import { handleError, SERVICE_ERROR } from './handle-error';
 
 describe('handleError', () => {
   it.each<[string, unknown, string]>([

@@ -3,11 +3,11 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
-import { sendHomeRequestsAhead } from './home-ahead';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
+import { forgetRequestsSentAhead, HEAD_START_KEPT_MS } from './head-start';
+import { sendHomeRequestsAhead } from './home-ahead';
 import { AppLoadingScreenService } from './loading-screen';
-import { HEAD_START_KEPT_MS, forgetRequestsSentAhead } from './head-start';
 
 const API = TEST_SETTINGS.basePath;
 const HEADER = `${API}/apps/hotels/h%201/header?hotel=h%201`;

@@ -1,6 +1,6 @@
-import { sendAhead } from './head-start';
-import { DEFAULT_LANGUAGE, decoratedAddress } from './request-decoration';
 import { hotelDetailPath, hotelHeaderPath } from '../hotel/hotel-service';
+import { sendAhead } from './head-start';
+import { decoratedAddress, DEFAULT_LANGUAGE } from './request-decoration';
 
 /**
  * Sends the home screen's two requests (the header record, then the detail record for its

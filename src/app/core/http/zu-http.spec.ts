@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { ZuAppConfigService } from '../state/app-config-service';
 import { AppLoadingScreenService } from './loading-screen';
 import { ZuHttp, ZuHttpOptions } from './zu-http';

@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, defer, finalize, tap, throwError, timeout } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { defer, finalize, Observable, tap, throwError, timeout } from 'rxjs';
 import { Connectivity } from '../offline/connectivity';
 import { SETTINGS } from '../settings';
 import { AppLoadingScreenService } from './loading-screen';

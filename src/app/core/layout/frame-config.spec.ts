@@ -1,9 +1,9 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { DEFAULT_FRAME_CONFIG, FrameConfig, FrameConfigService, SELECTION_LAYOUT, layoutAfterResolve, layoutNeedsReset } from './frame-config';
+import { provideRouter, Router } from '@angular/router';
+import { DEFAULT_FRAME_CONFIG, FrameConfig, FrameConfigService, layoutAfterResolve, layoutNeedsReset, SELECTION_LAYOUT } from './frame-config';
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Blank {}
 
 describe('frame configuration', () => {

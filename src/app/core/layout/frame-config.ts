@@ -1,8 +1,8 @@
-import { DOCUMENT, DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { HotelService } from '../hotel/hotel-service';
+import { DestroyRef, DOCUMENT, inject, Injectable, signal } from '@angular/core';
 import { ResolveEnd, Router } from '@angular/router';
-import { BehaviorSubject, Observable, filter } from 'rxjs';
-import { DeepPartial, deepMerge } from '../state/deep-merge';
+import { BehaviorSubject, filter, Observable } from 'rxjs';
+import { HotelService } from '../hotel/hotel-service';
+import { deepMerge, DeepPartial } from '../state/deep-merge';
 
 export interface FrameLayout {
   style: string;

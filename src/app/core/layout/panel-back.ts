@@ -1,4 +1,4 @@
-import { DOCUMENT, DestroyRef, effect, inject, untracked } from '@angular/core';
+import { DestroyRef, DOCUMENT, effect, inject, untracked } from '@angular/core';
 import { OVERLAY_HISTORY, OverlayEntry } from './overlay-history';
 
 /**

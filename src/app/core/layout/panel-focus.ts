@@ -1,4 +1,4 @@
-import { DOCUMENT, ElementRef, afterRenderEffect, inject } from '@angular/core';
+import { afterRenderEffect, DOCUMENT, ElementRef, inject } from '@angular/core';
 
 /** Keyboard focus for a panel that opens over a screen. */
 export interface PanelFocus {

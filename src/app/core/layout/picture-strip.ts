@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Signal, afterRenderEffect, computed, inject, input, output, signal } from '@angular/core';
+import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, output, Signal, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { pictureOr } from '../hotel/pictures';
 

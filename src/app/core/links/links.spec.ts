@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { cssUrl } from './css-url';
 import { FrameAddresses } from './frame-addresses';
 

@@ -1,4 +1,4 @@
-import { Injectable, computed, signal } from '@angular/core';
+import { computed, Injectable, signal } from '@angular/core';
 
 /** Why content is missing: the back-office failed, or the device has no connection. */
 export type NoticeKind = 'failed' | 'offline';

@@ -1,13 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, Subject, of, switchMap, throwError } from 'rxjs';
+import { Observable, of, Subject, switchMap, throwError } from 'rxjs';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { changesToAnotherLanguage } from '../localisation/language-changes';
 import { Connectivity, RETURN_SETTLE_MS } from '../offline/connectivity';
 import { LoadNotice } from './load-notice';
-import { ScreenLoadOptions, screenLoad, usableOr } from './screen-load';
+import { screenLoad, ScreenLoadOptions, usableOr } from './screen-load';
 
 /** A screen's load whose answers the test sends: each load gets its own subject. */
 function fakeScreen(options: Partial<ScreenLoadOptions<string, void>> = {}) {

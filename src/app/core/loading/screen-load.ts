@@ -1,7 +1,7 @@
-import { DestroyRef, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, inject, Signal, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { MonoTypeOperatorFunction, Observable, OperatorFunction, filter, map } from 'rxjs';
+import { filter, map, MonoTypeOperatorFunction, Observable, OperatorFunction } from 'rxjs';
 import { changesToAnotherLanguage } from '../localisation/language-changes';
 import { Connectivity } from '../offline/connectivity';
 import { LoadNotice } from './load-notice';

@@ -1,5 +1,5 @@
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, defer, filter, map } from 'rxjs';
+import { defer, filter, map, Observable } from 'rxjs';
 
 /**
  * Each change of the interface language to a language other than the one remembered.

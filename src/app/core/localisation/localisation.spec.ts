@@ -1,9 +1,9 @@
-import { DomSanitizer } from '@angular/platform-browser';
 import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import localeEs from '@angular/common/locales/es';
 import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { NAV } from '../../i18n/nav';

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
-import { Observable, debounceTime, filter, fromEvent, map, share } from 'rxjs';
+import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { debounceTime, filter, fromEvent, map, Observable, share } from 'rxjs';
 
 /**
  * How long the network must have been back before loads run again: the browser reports it as soon

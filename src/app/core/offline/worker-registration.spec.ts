@@ -1,5 +1,5 @@
 import { ApplicationRef } from '@angular/core';
-import { REGISTRATION_DEADLINE_MS, registerAppWorker } from './worker-registration';
+import { registerAppWorker, REGISTRATION_DEADLINE_MS } from './worker-registration';
 
 describe('registering the service worker', () => {
   const register = vi.fn(() => Promise.resolve({}));

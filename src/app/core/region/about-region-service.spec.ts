@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
 import { SERVICE_ERROR } from '../http/handle-error';
 import { AboutRegionService } from './about-region-service';

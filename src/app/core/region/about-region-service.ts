@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { catchError, Observable, throwError } from 'rxjs';
 import { handleError } from '../http/handle-error';
 import { ZuHttp } from '../http/zu-http';
 import { RegionCategory, RegionContent, RegionType } from './region-records';

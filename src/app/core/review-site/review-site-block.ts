@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SETTINGS } from '../settings';
-import { WIDGET_PLACEHOLDER_ID, reviewHotelPageUrl, reviewLogoUrl, reviewRateUrl } from './review-site';
+import { reviewHotelPageUrl, reviewLogoUrl, reviewRateUrl, WIDGET_PLACEHOLDER_ID } from './review-site';
 
 /**
  * The review-site block: the container the review site's script renders the hotel's rating

@@ -1,8 +1,8 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { ZuHttp } from '../http/zu-http';
 import { SETTINGS } from '../settings';
-import { DeepPartial, deepMerge } from './deep-merge';
+import { deepMerge, DeepPartial } from './deep-merge';
 import { NavigationItem } from './navigation-item';
 import { SelectedHotel } from './selected-hotel';
 

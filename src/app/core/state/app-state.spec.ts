@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { MemoryStorage, coreTestProviders } from '../../../testing/core-providers';
+import { coreTestProviders, MemoryStorage } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
 import { AppConfig, ZuAppConfigService } from './app-config-service';
 import { deepMerge } from './deep-merge';
-import { SELECTED_HOTEL_KEY, SelectedHotel, parseStoredSelection } from './selected-hotel';
+import { parseStoredSelection, SELECTED_HOTEL_KEY, SelectedHotel } from './selected-hotel';
 
 const A: SelectedHotel = { id: 'a', name: 'tremia Alba', regionId: 'r1', code: 'A1', isClosed: false };
 const B: SelectedHotel = { id: 'b', name: 'tremia Brisa', regionId: 'r1' };

@@ -1,12 +1,12 @@
-import { NEVER } from 'rxjs';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { NEVER } from 'rxjs';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
-import type { SelectedHotel } from '../../core/state/selected-hotel';
 import { FrameConfigService } from '../../core/layout/frame-config';
+import type { SelectedHotel } from '../../core/state/selected-hotel';
 import { PdfViewerDialog } from '../gastronomy/pdf-viewer-dialog';
 import { AboutRegion } from './about-region';
 

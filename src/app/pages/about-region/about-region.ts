@@ -1,5 +1,5 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -7,18 +7,18 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
-import { ScreenLoad, screenLoad, usableOr } from '../../core/loading/screen-load';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
+import { ScreenLoad, screenLoad, usableOr } from '../../core/loading/screen-load';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
-import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
+import { translateValue, ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { AboutRegionService, SubRegionId } from '../../core/region/about-region-service';
 import { RegionCategory, RegionContent, RegionType } from '../../core/region/region-records';
 import { ABOUT_REGION } from '../../i18n/about-region';
-import { FrameConfigService } from '../../core/layout/frame-config';
 import { openPdfViewer } from '../gastronomy/open-pdf-viewer';
-import { REGION_TABS, RegionTab, categoriesWithContent, documentOf, guideHeading, photosOf, shownCategories, togglePanel } from './region-rules';
+import { categoriesWithContent, documentOf, guideHeading, photosOf, REGION_TABS, RegionTab, shownCategories, togglePanel } from './region-rules';
 
 /** What one load of a type brought: its categories (with their entries) and its entries. */
 interface RegionPair {

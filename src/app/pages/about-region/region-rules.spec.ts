@@ -46,7 +46,12 @@ describe('the region guide rules', () => {
       fc.property(fc.jsonValue(), fc.jsonValue(), fc.jsonValue(), (categories, entries, subRegion) => {
         const result = categoriesWithContent(categories, entries, subRegion);
         expect(result.every((c) => Array.isArray(c.content) && c.hasContent === c.content.length > 0)).toBe(true);
-        for (const c of result) for (const entry of c.content!) [documentOf(entry), photosOf(entry)];
+        for (const c of result) {
+          for (const entry of c.content!) {
+            documentOf(entry);
+            photosOf(entry);
+          }
+        }
       }),
     );
   });

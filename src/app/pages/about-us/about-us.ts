@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { sectionsOfFirstRecord } from '../../core/content/content-page';
+import { ContentSection, ContentSectionBlock } from '../../core/content/content-section';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ABOUT_US } from '../../i18n/about-us';
-import { ContentSection, ContentSectionBlock } from '../../core/content/content-section';
-import { sectionsOfFirstRecord } from '../../core/content/content-page';
 
 /** The chain's own page: the sections of the first record of its about table. */
 @Component({

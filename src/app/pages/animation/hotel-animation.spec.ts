@@ -1,5 +1,5 @@
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { registerLocaleData } from '@angular/common';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import localeDe from '@angular/common/locales/de';
 import localeEs from '@angular/common/locales/es';
 import { TestBed } from '@angular/core/testing';

@@ -7,14 +7,14 @@ import { HotelAnimationService } from '../../core/activities/hotel-animation-ser
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { useContentFrame } from '../../core/layout/frame-config';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
 import { HOTEL_ANIMATION } from '../../i18n/hotel-animation';
-import { useContentFrame } from '../../core/layout/frame-config';
 import { ActivityListItemAlternate1 } from './activity-list-item-alternate-1';
-import { CategoryWithItems, categoriesWithItems, isNotFinished } from './animation-rules';
+import { categoriesWithItems, CategoryWithItems, isNotFinished } from './animation-rules';
 
 /** The placeholder before the first load: lists nothing and shows no message. */
 const NOTHING_YET: CategoryWithItems = { items: [] };

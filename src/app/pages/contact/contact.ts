@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -10,10 +10,10 @@ import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord } from '../../core/hotel/record-values';
 import type { NoticeKind } from '../../core/loading/load-notice';
 import { screenLoad } from '../../core/loading/screen-load';
-import { Connectivity } from '../../core/offline/connectivity';
 import { registerTextTables } from '../../core/localisation/languages';
+import { Connectivity } from '../../core/offline/connectivity';
 import { CONTACT } from '../../i18n/contact';
-import { COUNT_SHOWN_FROM, MAX_LENGTHS, buildContactForm, commentBody, errorKeyOf } from './contact-form';
+import { buildContactForm, commentBody, COUNT_SHOWN_FROM, errorKeyOf, MAX_LENGTHS } from './contact-form';
 import { ContactRows, contactRows } from './contact-rows';
 
 /** The confirmation after a comment was sent; the same in every language. */

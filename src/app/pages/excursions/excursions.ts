@@ -5,14 +5,14 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelExcursionsService } from '../../core/excursions/hotel-excursions-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { useContentFrame } from '../../core/layout/frame-config';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
 import { EXCURSIONS } from '../../i18n/excursions';
-import { useContentFrame } from '../../core/layout/frame-config';
 import { ExcursionListItem } from './excursion-list-item';
-import { CategoryWithItems, categoriesWithItems } from './excursion-rules';
+import { categoriesWithItems, CategoryWithItems } from './excursion-rules';
 import { scrollsInside, widthClasses } from './inner-scroll';
 
 /** The placeholder before the first load: lists nothing and shows no message. */

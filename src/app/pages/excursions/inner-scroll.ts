@@ -1,5 +1,5 @@
-import { BreakpointObserver, BreakpointState, Breakpoints } from '@angular/cdk/layout';
-import { Observable, asyncScheduler, distinctUntilChanged, filter, map, throttleTime } from 'rxjs';
+import { BreakpointObserver, Breakpoints, BreakpointState } from '@angular/cdk/layout';
+import { asyncScheduler, distinctUntilChanged, filter, map, Observable, throttleTime } from 'rxjs';
 
 /** The width classes of the layout, narrowest first. */
 export type WidthClass = 'xs' | 'sm' | 'md' | 'lg' | 'xl';

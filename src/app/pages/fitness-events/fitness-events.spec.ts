@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-providers';
-import { FITNESS_CATEGORY_ID, FitnessEvents, fitnessCategoryOf } from './fitness-events';
+import { FITNESS_CATEGORY_ID, fitnessCategoryOf, FitnessEvents } from './fitness-events';
 
 describe('the fitness events page', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { getISOWeek } from 'date-fns';
 import {
-  WeekDayKey,
   getWeekDayCycleDict,
   getWeekDayProperty,
   isoWeekDay,
   sortByProperty,
+  WeekDayKey,
 } from '../../core/dates/day-dates';
 import { isRecord, listOf } from '../../core/hotel/record-values';
 import { translateValue } from '../../core/localisation/zu-translate';

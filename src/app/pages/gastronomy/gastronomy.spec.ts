@@ -1,9 +1,9 @@
-import { NEVER } from 'rxjs';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { NEVER } from 'rxjs';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { Gastronomy } from './gastronomy';
 import { PdfViewerDialog } from './pdf-viewer-dialog';

@@ -10,12 +10,12 @@ import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { cssUrl } from '../../core/links/css-url';
-import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { screenLoad, usableOr } from '../../core/loading/screen-load';
+import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
-import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
+import { translateValue, ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { GASTRONOMY } from '../../i18n/gastronomy';
-import { GastronomyEntry, GastronomyTab, MenuCard, buildTabs } from './gastronomy-rules';
+import { buildTabs, GastronomyEntry, GastronomyTab, MenuCard } from './gastronomy-rules';
 import { openPdfViewer } from './open-pdf-viewer';
 
 /** The white veil over a restaurant's picture in its detail panel. */

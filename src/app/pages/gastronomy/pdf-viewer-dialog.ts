@@ -1,14 +1,14 @@
 import { HttpClient } from '@angular/common/http';
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
-  ViewEncapsulation,
-  afterRenderEffect,
   inject,
   signal,
   viewChild,
+  ViewEncapsulation,
 } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogClose } from '@angular/material/dialog';
 import { SETTINGS } from '../../core/settings';

@@ -1,6 +1,6 @@
 import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
 import * as fc from 'fast-check';
-import { TEST_SETTINGS, coreTestProviders } from '../../../testing/core-providers';
+import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { FrameConfigService } from '../../core/layout/frame-config';
 import { HotelDetail } from './hotel-detail';
@@ -59,9 +59,15 @@ const widgetScripts = () => [...document.body.querySelectorAll('script')].filter
 
 /** jsdom has no IntersectionObserver; the players' deferred blocks are rendered by hand here. */
 class NoIntersections {
-  observe(): void {}
-  unobserve(): void {}
-  disconnect(): void {}
+  observe(): void {
+    // Nothing comes into view: the test renders the deferred blocks itself.
+  }
+  unobserve(): void {
+    // Nothing is watched.
+  }
+  disconnect(): void {
+    // Nothing is watched.
+  }
   takeRecords(): [] {
     return [];
   }

@@ -1,35 +1,35 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
+  computed,
   DestroyRef,
+  DOCUMENT,
+  inject,
   Injector,
+  input,
   OnChanges,
   OnInit,
-  SimpleChanges,
-  afterNextRender,
-  computed,
-  inject,
-  input,
   output,
   signal,
+  SimpleChanges,
   viewChild,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { FrameAddresses } from '../../core/links/frame-addresses';
+import { GeneralSection, generalSectionOf, joinTags, sectionsOf, TeamMember } from '../../core/hotel/hotel-detail-record';
+import { fileAddresses, listOf, textOf } from '../../core/hotel/record-values';
+import { FrameConfig, FrameConfigService } from '../../core/layout/frame-config';
 import { cssUrl } from '../../core/links/css-url';
+import { FrameAddresses } from '../../core/links/frame-addresses';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
+import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../../core/review-site/review-site';
+import { ReviewSiteBlock } from '../../core/review-site/review-site-block';
 import { SETTINGS } from '../../core/settings';
 import { HOTEL_DETAIL } from '../../i18n/hotel-detail';
 import { VALUATION } from '../../i18n/valuation';
-import { FrameConfig, FrameConfigService } from '../../core/layout/frame-config';
-import { fileAddresses, listOf, textOf } from '../../core/hotel/record-values';
-import { GeneralSection, TeamMember, generalSectionOf, joinTags, sectionsOf } from '../../core/hotel/hotel-detail-record';
-import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../../core/review-site/review-site';
-import { ReviewSiteBlock } from '../../core/review-site/review-site-block';
-import { PreparedSection, getSourceUrl, prepareSections } from './sections';
+import { getSourceUrl, PreparedSection, prepareSections } from './sections';
 import { Stars } from './stars';
 
 /** How long after a preparation the review site's widget script is requested. */

@@ -1,6 +1,6 @@
-import type { Multilingual } from '../../core/state/navigation-item';
-import { isRecord } from '../../core/hotel/record-values';
 import type { AdditionalSection } from '../../core/hotel/hotel-detail-record';
+import { isRecord } from '../../core/hotel/record-values';
+import type { Multilingual } from '../../core/state/navigation-item';
 
 /** The icon name that marks a section whose text holds the markup of an embedded player. */
 export const EMBED_ICON = 'ion-ios-loop-strong';

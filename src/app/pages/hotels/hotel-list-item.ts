@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, OnInit, signal } from '@angular/core';
 import type { RegionHotel } from '../../core/hotel/hotel-records';
-import { UNKNOWN_HOTEL_PICTURE, pictureOr } from '../../core/hotel/pictures';
+import { pictureOr, UNKNOWN_HOTEL_PICTURE } from '../../core/hotel/pictures';
 import { textOf } from '../../core/hotel/record-values';
 import { cssUrl } from '../../core/links/css-url';
 

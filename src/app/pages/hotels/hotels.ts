@@ -10,11 +10,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { HotelService } from '../../core/hotel/hotel-service';
 import type { Region, RegionHotel } from '../../core/hotel/hotel-records';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { isRecord, listOf } from '../../core/hotel/record-values';
 import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
-import { isRecord, listOf } from '../../core/hotel/record-values';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { MatIconModule } from '@angular/material/icon';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { HotelService } from '../../core/hotel/hotel-service';
 import type { Partner } from '../../core/hotel/hotel-records';
+import { HotelService } from '../../core/hotel/hotel-service';
 import { listOf, textOf } from '../../core/hotel/record-values';
 import { screenLoad } from '../../core/loading/screen-load';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { ActivityDescription } from '../../core/activities/activity-description';
 import type { ScheduleEntry } from '../../core/activities/activity-records';
 import { UnfoldingTile } from '../../core/activities/unfolding-tile';
-import { ZuTranslatePipe, translateValue } from '../../core/localisation/zu-translate';
+import { translateValue, ZuTranslatePipe } from '../../core/localisation/zu-translate';
 
 /** A schedule entry with the anchor the screen gives it. */
 export type AnchoredEntry = ScheduleEntry & { random_id: string };

@@ -1,6 +1,6 @@
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { registerLocaleData } from '@angular/common';
+import { HttpTestingController } from '@angular/common/http/testing';
 import localeDe from '@angular/common/locales/de';
 import localeEn from '@angular/common/locales/en';
 import { TestBed } from '@angular/core/testing';
@@ -12,7 +12,7 @@ import type { ScheduleEntry } from '../../core/activities/activity-records';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { FrameConfigService } from '../../core/layout/frame-config';
 import { Schedule } from './schedule';
-import { ScheduleDayGroup, groupByDay, handOver, randomId } from './schedule-groups';
+import { groupByDay, handOver, randomId, ScheduleDayGroup } from './schedule-groups';
 
 registerLocaleData(localeDe);
 registerLocaleData(localeEn);

@@ -5,13 +5,13 @@ import { map } from 'rxjs';
 import { ScheduleService } from '../../core/activities/schedule-service';
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
+import { useContentFrame } from '../../core/layout/frame-config';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
 import { SCHEDULE } from '../../i18n/schedule';
-import { useContentFrame } from '../../core/layout/frame-config';
 import { ActivityListItem, AnchoredEntry } from './activity-list-item';
-import { ScheduleDayGroup, groupByDay, handOver, randomId, todayKey } from './schedule-groups';
+import { groupByDay, handOver, randomId, ScheduleDayGroup, todayKey } from './schedule-groups';
 
 /** How many tiles of a day load their pictures at once (about the first screenful). */
 const EAGER_TILES = 3;

@@ -1,14 +1,14 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DOCUMENT, DestroyRef, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, inject, signal } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { generalSectionOf } from '../../core/hotel/hotel-detail-record';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord } from '../../core/hotel/record-values';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
-import { SETTINGS } from '../../core/settings';
-import { VALUATION } from '../../i18n/valuation';
-import { generalSectionOf } from '../../core/hotel/hotel-detail-record';
 import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../../core/review-site/review-site';
 import { ReviewSiteBlock } from '../../core/review-site/review-site-block';
+import { SETTINGS } from '../../core/settings';
+import { VALUATION } from '../../i18n/valuation';
 
 /** How long after the detail record the widget script is requested. */
 export const VALUATION_SCRIPT_DELAY_MS = 10;

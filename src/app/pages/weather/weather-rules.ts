@@ -3,7 +3,7 @@
  * weather-icons 1.3.2 has no sandstorm glyph, and U+F082, where later versions put one, is a
  * retired slot that this font draws as a hollow box.
  */
-const GLYPHS: ReadonlyArray<[string, readonly number[]]> = [
+const GLYPHS: readonly [string, readonly number[]][] = [
   ['wi-thunderstorm', [200, 201, 202, 210, 211, 212, 221]],
   ['wi-day-snow-thunderstorm', [230, 231]],
   ['wi-day-storm-showers', [232]],

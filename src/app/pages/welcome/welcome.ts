@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { welcomeSectionOf } from '../../core/content/content-page';
+import { ContentSection, ContentSectionBlock } from '../../core/content/content-section';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord } from '../../core/hotel/record-values';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ABOUT_US } from '../../i18n/about-us';
-import { ContentSection, ContentSectionBlock } from '../../core/content/content-section';
-import { welcomeSectionOf } from '../../core/content/content-page';
 
 /** The selected hotel's welcome page: the "welcome" section of its information record. */
 @Component({

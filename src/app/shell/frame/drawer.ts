@@ -1,10 +1,10 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { LANGUAGES, Language } from '../../core/localisation/languages';
+import { Language, LANGUAGES } from '../../core/localisation/languages';
 import { SETTINGS } from '../../core/settings';
-import { Navigation } from '../navigation/navigation';
 import { LanguageButtons } from '../language-buttons';
+import { Navigation } from '../navigation/navigation';
 
 /**
  * The drawer's content: HOME, the hotel's menu, the survey link, the chain's social pages and

@@ -3,8 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { isTabActive, tabPicture, visibleTabs } from './footer-tabs';
 import { CurrentAddress } from './current-address';
+import { isTabActive, tabPicture, visibleTabs } from './footer-tabs';
 
 /** The tab bar under the content area. */
 @Component({

@@ -1,15 +1,15 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, effect, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { registerTextTables } from '../../core/localisation/languages';
 import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
 import { Footer } from './footer';
-import { FrameConfigService } from '../../core/layout/frame-config';
 import { LoadNoticeBand } from './load-notice';
 import { Toolbar } from './toolbar';
 

@@ -1,5 +1,5 @@
-import { selectionFrom } from './selection-from';
 import { safeReturnUrl } from './hotel-select-page';
+import { selectionFrom } from './selection-from';
 
 describe('hotel selection rules', () => {
   it('builds the stored selection from a region and a hotel, leaving out what the server left out', () => {

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { HotelService } from '../../core/hotel/hotel-service';
-import { screenLoad } from '../../core/loading/screen-load';
 import type { Region } from '../../core/hotel/hotel-records';
+import { HotelService } from '../../core/hotel/hotel-service';
+import { FrameConfigService } from '../../core/layout/frame-config';
+import { isInternalUrl } from '../../core/links/addresses';
+import { screenLoad } from '../../core/loading/screen-load';
 import { Language, registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
-import { HOTEL_SELECT_PAGE } from '../../i18n/hotel-select-page';
 import { FRAME } from '../../i18n/frame';
-import { FrameConfigService } from '../../core/layout/frame-config';
+import { HOTEL_SELECT_PAGE } from '../../i18n/hotel-select-page';
+import { LanguageButtons } from '../language-buttons';
 import { HotelDropDown } from './hotel-drop-down';
 import { selectionFrom } from './selection-from';
-import { LanguageButtons } from '../language-buttons';
-import { isInternalUrl } from '../../core/links/addresses';
 
 /** Where the guest chooses the language, a region and the hotel whose content the app shows. */
 @Component({

@@ -1,5 +1,5 @@
-import type { NavigationItem } from '../../core/state/navigation-item';
 import { isAllowedOutsideUrl } from '../../core/links/addresses';
+import type { NavigationItem } from '../../core/state/navigation-item';
 import {
   addressInChildren,
   isActive,

@@ -1,5 +1,5 @@
-import type { NavigationItem } from '../../core/state/navigation-item';
 import { isAllowedOutsideUrl, isInternalUrl } from '../../core/links/addresses';
+import type { NavigationItem } from '../../core/state/navigation-item';
 import { pathOf } from '../frame/footer-tabs';
 
 export const ENTRY_TYPES = ['item', 'collapsable', 'group'] as const;

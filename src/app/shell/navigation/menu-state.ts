@@ -1,10 +1,10 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { computed, inject, Injectable, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import type { NavigationItem } from '../../core/state/navigation-item';
 import { CurrentAddress } from '../frame/current-address';
 import { openAfterNavigation, openAfterToggle } from './menu-rules';
-import { NavigationEnd, Router } from '@angular/router';
-import { filter } from 'rxjs';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 /** State of one menu view: the entries shown and which collapsable entries are open. */
 @Injectable()

@@ -1,12 +1,12 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { isInternalUrl } from '../../core/links/addresses';
 import { translateValue } from '../../core/localisation/zu-translate';
 import type { NavigationItem } from '../../core/state/navigation-item';
-import { MenuState } from './menu-state';
-import { isInternalUrl } from '../../core/links/addresses';
 import { isActive, isDrawn, itemLink } from './menu-rules';
+import { MenuState } from './menu-state';
 
 /** One menu entry (item, collapsable or group), drawn recursively with its sub-entries. */
 @Component({
