@@ -1,6 +1,6 @@
-// `npm test`: unit tests, the demo back-office's contract tests, then the end-to-end tests in
-// Chromium against a production build served by the demo back-office on a free port.
-// Ends with one line that sums up all suites: "N passed, N failed".
+// `npm test`: the linter and the format check, unit tests, the demo back-office's contract tests,
+// then the end-to-end tests in Chromium against a production build served by the demo back-office
+// on a free port. Ends with one line that sums up all suites: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -56,6 +56,21 @@ const freePort = () =>
 
 const suites = [];
 let failedSteps = 0;
+
+console.log('\n— Lint and format —');
+// Two checks: ESLint prints each problem with the name of its rule, Prettier each file it would
+// change. Either failing fails the run; the tests still run.
+const checks = [
+  ['ESLint', run('npx', ['eslint', '.'])],
+  ['Prettier', run('npx', ['prettier', '--check', '.'])],
+];
+for (const [name, status] of checks) if (status !== 0) console.error(`${name} failed (exit ${status}).`);
+const failedChecks = checks.filter(([, status]) => status !== 0).length;
+suites.push([
+  'lint and format',
+  { passed: checks.length - failedChecks, failed: failedChecks },
+  failedChecks === 0 ? 0 : 1,
+]);
 
 console.log('\n— Unit tests —');
 const unitStatus = run('npx', ['ng', 'test', '--watch=false']);
