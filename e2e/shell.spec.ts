@@ -49,8 +49,12 @@ test.describe('the frame and the hotel selection', () => {
     await expect(list).toHaveCount(0);
     await page.getByRole('combobox').click();
     await expect(list).toBeVisible();
-    await page.mouse.click(8, page.viewportSize()!.height - 8);
-    await expect(list).toHaveCount(0);
+    // A press outside closes it (once the list has settled in place: pressed while it still moves
+    // in, the press may land before the select listens for it, so the press is repeated).
+    await expect(async () => {
+      await page.mouse.click(8, page.viewportSize()!.height - 8);
+      await expect(list).toHaveCount(0, { timeout: 500 });
+    }).toPass({ timeout: 5000 });
     await expect(page.locator('.hotel-select')).toHaveClass(/greyed/);
 
     // From the keyboard: the drawn box opens with each key, and the select, once closed, with the same key.

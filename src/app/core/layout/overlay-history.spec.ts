@@ -4,22 +4,27 @@ import { OverlayHistory } from './overlay-history';
 function fakeWindow() {
   const target = new EventTarget();
   const entries: unknown[] = [{ navigationId: 1 }];
+  const hrefs: string[] = ['https://app.example/gastronomy'];
+  const location = { href: 'https://app.example/gastronomy' };
   let index = 0;
   const routerSaw: unknown[] = [];
   const go = (step: number) => {
     index += step;
+    location.href = hrefs[index] ?? location.href;
     // A browser sends popstate after the step, on a later turn; here at once.
     target.dispatchEvent(Object.assign(new Event('popstate'), { state: entries[index] }));
   };
   const window = Object.assign(target, {
-    location: { href: 'https://app.example/gastronomy' },
+    location,
     history: {
       get state() {
         return entries[index];
       },
-      pushState: (state: unknown) => {
+      pushState: (state: unknown, _title: string, href?: string) => {
         entries.splice(index + 1, entries.length, state);
+        hrefs.splice(index + 1, hrefs.length, href ?? location.href);
         index++;
+        location.href = hrefs[index];
       },
       back: () => go(-1),
     },
@@ -27,8 +32,16 @@ function fakeWindow() {
   return {
     window,
     entries: () => entries.length,
+    /** The router's own step to another address. */
+    routerPush: (href: string) => {
+      entries.splice(index + 1, entries.length, { navigationId: 2 });
+      hrefs.splice(index + 1, hrefs.length, href);
+      index++;
+      location.href = href;
+    },
     index: () => index,
     back: () => go(-1),
+    go,
     // The router listens after the overlays do.
     listenAsRouter: () => target.addEventListener('popstate', (event) => routerSaw.push((event as PopStateEvent).state)),
     routerSaw,
@@ -82,5 +95,19 @@ describe('Back and the overlays', () => {
     expect(overlays.anyOpen).toBe(false);
     browser.back();
     expect(browser.routerSaw).toHaveLength(1);
+  });
+
+  it('leaves a Back to another address to the router, closing what is open', () => {
+    const browser = fakeWindow();
+    const overlays = new OverlayHistory(browser.window);
+    browser.listenAsRouter();
+    browser.routerPush('https://app.example/hotels/h1');
+    const closed: string[] = [];
+    overlays.push(() => closed.push('page'));
+    // Two steps at once (a long press on Back): past the overlay's address.
+    browser.go(-2);
+    expect(closed).toEqual(['page']);
+    expect(browser.routerSaw).toHaveLength(1);
+    expect(overlays.anyOpen).toBe(false);
   });
 });

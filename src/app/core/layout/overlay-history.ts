@@ -13,6 +13,8 @@ export interface OverlayEntry {
 
 interface OpenOverlay {
   depth: number;
+  /** The address the overlay was opened at. */
+  href: string;
   close: () => void;
 }
 
@@ -47,7 +49,7 @@ export class OverlayHistory {
   /** An overlay opens: one history entry more; `close` closes it when the guest goes back. */
   push(close: () => void): OverlayEntry {
     const history = this.window.history;
-    const overlay: OpenOverlay = { depth: this.open.length + 1, close };
+    const overlay: OpenOverlay = { depth: this.open.length + 1, href: this.window.location.href, close };
     history.pushState({ ...(history.state ?? {}), [OVERLAY_DEPTH]: overlay.depth }, '', this.window.location.href);
     this.open.push(overlay);
     const forget = (): boolean => {
@@ -81,11 +83,16 @@ export class OverlayHistory {
       return;
     }
     const top = this.open.at(-1);
-    if (top && depthOf(event.state) < top.depth) {
-      this.open.pop();
-      event.stopImmediatePropagation();
-      top.close();
+    if (!top || depthOf(event.state) >= top.depth) return;
+    if (this.window.location.href !== top.href) {
+      // The guest went further back, to another address: what is open closes, and the router
+      // shows that address.
+      for (const overlay of this.open.splice(0).reverse()) overlay.close();
+      return;
     }
+    this.open.pop();
+    event.stopImmediatePropagation();
+    top.close();
   }
 }
 
