@@ -24,7 +24,8 @@ import tseslint from 'typescript-eslint';
  * - main.ts starts the app: the app root and configuration, and start-up code of core/ and shell/.
  * - src/testing holds the test helpers: on core/, and imported by tests only.
  */
-const layer = (name, text) => `Layer rule "${name}": ${text} ({{ from.file.path }} → {{ to.file.path }}).`;
+const layer = (name, text) =>
+  `Layer rule "${name}": ${text} ({{ from.file.path }} → {{ to.file.path }}).`;
 const LAYER_POLICIES = [
   {
     from: { element: { type: 'core' } },
@@ -55,7 +56,10 @@ const LAYER_POLICIES = [
   {
     from: { element: { type: 'app' } },
     disallow: { to: { element: { types: '*' } } },
-    message: layer('app-root-depends-on-shell-and-core', 'the app root imports shell/, core/ and i18n/'),
+    message: layer(
+      'app-root-depends-on-shell-and-core',
+      'the app root imports shell/, core/ and i18n/',
+    ),
   },
   {
     from: { element: { type: 'entry' } },
@@ -78,17 +82,29 @@ const LAYER_POLICIES = [
 
   {
     from: { element: { type: 'i18n' } },
-    allow: { to: { element: { type: 'core', fileInternalPath: 'localisation/**' } }, dependency: { kind: 'type' } },
+    allow: {
+      to: { element: { type: 'core', fileInternalPath: 'localisation/**' } },
+      dependency: { kind: 'type' },
+    },
   },
-  { from: { element: { types: ['shell', 'page'] } }, allow: { to: { element: { types: ['core', 'i18n'] } } } },
+  {
+    from: { element: { types: ['shell', 'page'] } },
+    allow: { to: { element: { types: ['core', 'i18n'] } } },
+  },
   {
     // The route table loads each screen when it is first shown.
     from: { element: { type: 'shell' }, file: { categories: 'routes' } },
     allow: { to: { element: { type: 'page' } }, dependency: { nodeKind: 'dynamic-import' } },
   },
   { from: { element: { type: 'page' } }, allow: { to: { file: { categories: 'shared-view' } } } },
-  { from: { element: { type: 'app' } }, allow: { to: { element: { types: ['core', 'shell', 'i18n'] } } } },
-  { from: { element: { type: 'entry' } }, allow: { to: { element: { types: ['app', 'core', 'shell'] } } } },
+  {
+    from: { element: { type: 'app' } },
+    allow: { to: { element: { types: ['core', 'shell', 'i18n'] } } },
+  },
+  {
+    from: { element: { type: 'entry' } },
+    allow: { to: { element: { types: ['app', 'core', 'shell'] } } },
+  },
   { from: { element: { type: 'testing' } }, allow: { to: { element: { type: 'core' } } } },
   { from: { file: { categories: 'test' } }, allow: { to: { element: { type: 'testing' } } } },
   {
@@ -158,11 +174,20 @@ export default defineConfig([
       'boundaries/dependencies': ['error', { default: 'disallow', policies: LAYER_POLICIES }],
       'simple-import-sort/imports': IMPORT_ORDER,
       'simple-import-sort/exports': 'error',
-      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
-      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
+      '@angular-eslint/directive-selector': [
+        'error',
+        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+      ],
       '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@angular-eslint/prefer-signals': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
 
@@ -185,7 +210,10 @@ export default defineConfig([
     rules: {
       'simple-import-sort/imports': IMPORT_ORDER,
       'simple-import-sort/exports': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
 

@@ -8,7 +8,14 @@ const executablePath: string | undefined = findChromium();
 
 const launchOptions = {
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 };
 
 /** Every test runs at a phone size and at a desktop size, in Madrid time. */
@@ -32,8 +39,19 @@ export default defineConfig({
     launchOptions,
   },
   projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 390, height: 844 }, browserName: 'chromium', launchOptions } },
-    { name: 'desktop', use: { viewport: { width: 1366, height: 900 }, browserName: 'chromium', launchOptions } },
+    {
+      name: 'phone',
+      use: {
+        ...devices['Pixel 7'],
+        viewport: { width: 390, height: 844 },
+        browserName: 'chromium',
+        launchOptions,
+      },
+    },
+    {
+      name: 'desktop',
+      use: { viewport: { width: 1366, height: 900 }, browserName: 'chromium', launchOptions },
+    },
   ],
   webServer: {
     command: `node demo-backoffice/server.mjs --port ${port} --app dist/tremia-guest/browser`,

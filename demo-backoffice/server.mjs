@@ -78,7 +78,10 @@ function sendControl(req, res, status, value) {
     res.end();
     return;
   }
-  const headers = { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' };
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  };
   sendBody(req, res, status, headers, Buffer.from(JSON.stringify(value), 'utf8'));
 }
 
@@ -94,10 +97,12 @@ function sendControl(req, res, status, value) {
 function foreignRequest(req) {
   const origin = req.headers.origin;
   const own = `http://${req.headers.host ?? ''}`.toLowerCase();
-  if (origin !== undefined && origin.toLowerCase() !== own) return `requests from ${origin} are not accepted here`;
+  if (origin !== undefined && origin.toLowerCase() !== own)
+    return `requests from ${origin} are not accepted here`;
   const site = req.headers['sec-fetch-site'];
   // same-site is another port or sub-domain of the same host: still another origin
-  if (site === 'cross-site' || site === 'same-site') return `${site} requests are not accepted here`;
+  if (site === 'cross-site' || site === 'same-site')
+    return `${site} requests are not accepted here`;
   return null;
 }
 
@@ -113,13 +118,18 @@ export async function startDemoServer(options = {}) {
   const quiet = options.quiet ?? false;
 
   /** @type {FaultRule[]} */
-  let globalFaults = [...parseFaultRules(options.faults ?? []), ...faultRulesFromEnv(process.env.DEMO_FAULTS)];
+  let globalFaults = [
+    ...parseFaultRules(options.faults ?? []),
+    ...faultRulesFromEnv(process.env.DEMO_FAULTS),
+  ];
 
   const content = new Content();
   const comments = new CommentStore(dataDir);
   const documents = await buildDocuments(content.menuDocuments(), content.timetables());
   const referenced = content.referencedFiles(new Date());
-  const pictures = new PictureStore([...referenced].filter((f) => f.startsWith('images/')).map((f) => f.slice('images/'.length)));
+  const pictures = new PictureStore(
+    [...referenced].filter((f) => f.startsWith('images/')).map((f) => f.slice('images/'.length)),
+  );
 
   const api = createApiHandler({ content, comments, documents: () => documents });
   const sites = createSitesHandler(content);
@@ -169,8 +179,17 @@ export async function startDemoServer(options = {}) {
         try {
           rules = parseFaultRules(JSON.parse((await readBody(req, 64 * 1024)).toString('utf8')));
         } catch (err) {
-          if (err instanceof BodyTooLargeError || err instanceof SyntaxError || err instanceof TypeError) {
-            return sendControl(req, res, 400, { error: err instanceof SyntaxError ? 'body is not valid JSON' : err.message || 'body too large' });
+          if (
+            err instanceof BodyTooLargeError ||
+            err instanceof SyntaxError ||
+            err instanceof TypeError
+          ) {
+            return sendControl(req, res, 400, {
+              error:
+                err instanceof SyntaxError
+                  ? 'body is not valid JSON'
+                  : err.message || 'body too large',
+            });
           }
           throw err;
         }
@@ -199,14 +218,28 @@ export async function startDemoServer(options = {}) {
     /** @type {import('node:http').ServerResponse} */ res,
     /** @type {URL} */ url,
   ) {
-    const rule = findFault(url.pathname + url.search, faultRulesFromCookie(req.headers.cookie), globalFaults);
+    const rule = findFault(
+      url.pathname + url.search,
+      faultRulesFromCookie(req.headers.cookie),
+      globalFaults,
+    );
     if (!rule) return false;
     switch (rule.mode) {
       case '500':
         sendError(req, res, 500, `fault injected for "${rule.path}"`);
         return true;
       case 'malformed':
-        sendBody(req, res, 200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }, Buffer.from('{"secciones": [ this is not JSON'));
+        sendBody(
+          req,
+          res,
+          200,
+          {
+            ...CORS_HEADERS,
+            'Content-Type': 'application/json; charset=utf-8',
+            'Cache-Control': 'no-store',
+          },
+          Buffer.from('{"secciones": [ this is not JSON'),
+        );
         return true;
       case 'abort':
         // No status line at all: the client sees the connection drop (a
@@ -214,7 +247,17 @@ export async function startDemoServer(options = {}) {
         res.destroy();
         return true;
       case 'empty':
-        sendBody(req, res, 200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' }, Buffer.alloc(0));
+        sendBody(
+          req,
+          res,
+          200,
+          {
+            ...CORS_HEADERS,
+            'Content-Type': 'application/json; charset=utf-8',
+            'Cache-Control': 'no-store',
+          },
+          Buffer.alloc(0),
+        );
         return true;
       case 'null':
         sendJson(req, res, 200, null, '');
@@ -242,7 +285,11 @@ export async function startDemoServer(options = {}) {
   async function handle(req, res) {
     const started = Date.now();
     if (!quiet) {
-      res.on('finish', () => process.stderr.write(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms\n`));
+      res.on('finish', () =>
+        process.stderr.write(
+          `${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms\n`,
+        ),
+      );
     }
     /** @type {URL} */
     let url;
@@ -267,28 +314,42 @@ export async function startDemoServer(options = {}) {
         return res.end();
       }
       if (await applyFault(req, res, url)) return;
-      if (pathname.startsWith(MAIN_PREFIX) || pathname.startsWith(EXCURSIONS_PREFIX)) return api(req, res, url, origin);
+      if (pathname.startsWith(MAIN_PREFIX) || pathname.startsWith(EXCURSIONS_PREFIX))
+        return api(req, res, url, origin);
       return sendError(req, res, 404, `no such API: ${pathname}`);
     }
     if (pathname.startsWith(CONTROL_PREFIX)) return control(req, res, url);
     if (pathname.startsWith(FILES_PREFIX)) {
-      if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(req, res, 405, 'method not allowed');
+      if (req.method !== 'GET' && req.method !== 'HEAD')
+        return sendError(req, res, 405, 'method not allowed');
       const rest = pathname.slice(FILES_PREFIX.length);
-      const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'public, max-age=86400' };
+      const headers = {
+        'Access-Control-Allow-Origin': '*',
+        'Cache-Control': 'public, max-age=86400',
+      };
       if (rest.startsWith('images/')) {
         const pending = pictures.get(rest.slice('images/'.length));
-        if (pending) return sendBody(req, res, 200, { ...headers, 'Content-Type': mimeType(rest) }, await pending);
+        if (pending)
+          return sendBody(
+            req,
+            res,
+            200,
+            { ...headers, 'Content-Type': mimeType(rest) },
+            await pending,
+          );
       } else if (rest.startsWith('docs/')) {
         const match = /^docs\/([A-Za-z0-9._-]+)\.pdf$/.exec(rest);
         const bytes = match ? documents.get(match[1]) : undefined;
-        if (bytes) return sendBody(req, res, 200, { ...headers, 'Content-Type': 'application/pdf' }, bytes);
+        if (bytes)
+          return sendBody(req, res, 200, { ...headers, 'Content-Type': 'application/pdf' }, bytes);
       }
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       return res.end('Not found');
     }
     if (isSites) return sites(req, res, url, origin);
     if (app) return app(req, res, url);
-    if (pathname === '/' && (req.method === 'GET' || req.method === 'HEAD')) return sendHtml(req, res, 200, landingPage(content, origin));
+    if (pathname === '/' && (req.method === 'GET' || req.method === 'HEAD'))
+      return sendHtml(req, res, 200, landingPage(content, origin));
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('Not found');
   }
@@ -297,7 +358,8 @@ export async function startDemoServer(options = {}) {
     handle(req, res).catch((err) => {
       process.stderr.write(`demo back-office: ${err?.stack ?? err}\n`);
       if (res.headersSent) res.destroy();
-      else if (req.url?.startsWith(CONTROL_PREFIX)) sendControl(req, res, 500, { error: 'internal error' });
+      else if (req.url?.startsWith(CONTROL_PREFIX))
+        sendControl(req, res, 500, { error: 'internal error' });
       else sendError(req, res, 500, 'internal error');
     });
   });
@@ -370,7 +432,8 @@ function parseArgs(argv) {
   const out = {};
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    const [flag, inline] = arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s) : [arg, undefined];
+    const [flag, inline] =
+      arg.startsWith('--') && arg.includes('=') ? arg.split(/=(.*)/s) : [arg, undefined];
     const value = () => {
       const v = inline ?? argv[++i];
       if (v === undefined) throw new Error(`${flag} needs a value`);
@@ -378,12 +441,15 @@ function parseArgs(argv) {
     };
     if (flag === '--port') {
       const n = Number(value());
-      if (!Number.isInteger(n) || n < 0 || n > 65535) throw new Error('--port must be a port number');
+      if (!Number.isInteger(n) || n < 0 || n > 65535)
+        throw new Error('--port must be a port number');
       out.port = n;
     } else if (flag === '--host') out.host = value();
     else if (flag === '--app') out.app = path.resolve(value());
     else if (flag === '--help' || flag === '-h') {
-      process.stdout.write('usage: node demo-backoffice/server.mjs [--port N] [--host H] [--app DIR]\n');
+      process.stdout.write(
+        'usage: node demo-backoffice/server.mjs [--port N] [--host H] [--app DIR]\n',
+      );
       process.exit(0);
     } else throw new Error(`unknown argument: ${arg}`);
   }
@@ -406,7 +472,9 @@ async function main() {
     dataDir: process.env.DEMO_DATA_DIR ? path.resolve(process.env.DEMO_DATA_DIR) : undefined,
     quiet: process.env.DEMO_QUIET === '1',
   });
-  process.stdout.write(`${args.app ? 'Tremia app and demo back-office' : 'Tremia demo back-office'} at ${server.url}\n`);
+  process.stdout.write(
+    `${args.app ? 'Tremia app and demo back-office' : 'Tremia demo back-office'} at ${server.url}\n`,
+  );
   const stop = () => {
     server.close().then(() => process.exit(0));
   };

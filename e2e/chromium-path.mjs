@@ -21,5 +21,5 @@ export function findChromium(env = process.env) {
 }
 
 export const MISSING_CHROMIUM =
-  'Chromium was not found. Install Debian\'s package (sudo apt-get install -y chromium), ' +
+  "Chromium was not found. Install Debian's package (sudo apt-get install -y chromium), " +
   'or set CHROME_PATH to a Chromium or Chrome executable. `.ci/run` installs it itself.';

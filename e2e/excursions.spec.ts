@@ -1,5 +1,16 @@
 import { Locator, Page, Request } from '@playwright/test';
-import { endFaults, expect, expectAccessible, findHotel, isWide, openDrawer, slowDown, splashGone, storeSelection, test } from './fixtures';
+import {
+  endFaults,
+  expect,
+  expectAccessible,
+  findHotel,
+  isWide,
+  openDrawer,
+  slowDown,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 
 const SERENA = (h: { name: string }) => h.name === 'tremia Cala Serena';
 const EXCURSIONS_PATH = '/v0/admin/excursion/gis';
@@ -17,7 +28,8 @@ const ADVENTURE = {
 const strip = (page: Page) => page.locator('app-picture-strip .name');
 const tiles = (page: Page) => page.locator('app-excursion-list-item');
 const titles = (page: Page) => page.locator('app-excursion-list-item .title');
-const category = (page: Page, name: string) => page.locator('app-picture-strip li', { hasText: name }).getByRole('button');
+const category = (page: Page, name: string) =>
+  page.locator('app-picture-strip li', { hasText: name }).getByRole('button');
 
 /** Requests to a path of the demo back-office, with their headers, and how many were answered. */
 function watch(page: Page, path: string) {
@@ -40,9 +52,13 @@ async function chooseLanguage(page: Page, code: 'DE' | 'EN'): Promise<void> {
 function scrollPlace(tile: Locator): Promise<{ box: string; offset: number }> {
   return tile.evaluate((element) => {
     let node = element.parentElement;
-    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+    while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
+      node = node.parentElement;
     const box = node ?? document.documentElement;
-    return { box: `${box.tagName.toLowerCase()}.${box.classList[0] ?? ''}`, offset: Math.round(element.getBoundingClientRect().top - box.getBoundingClientRect().top) };
+    return {
+      box: `${box.tagName.toLowerCase()}.${box.classList[0] ?? ''}`,
+      offset: Math.round(element.getBoundingClientRect().top - box.getBoundingClientRect().top),
+    };
   });
 }
 
@@ -52,7 +68,11 @@ test.describe('excursions', () => {
     await storeSelection(page, region, hotel);
   });
 
-  test('categories with excursions in server order; the excursions request goes undecorated; a tile unfolds to its first video only', async ({ page, regions, baseURL }) => {
+  test('categories with excursions in server order; the excursions request goes undecorated; a tile unfolds to its first video only', async ({
+    page,
+    regions,
+    baseURL,
+  }) => {
     const { hotel } = findHotel(regions, SERENA);
     const categoryRequests = watch(page, CATEGORIES_PATH);
     const excursionRequests = watch(page, EXCURSIONS_PATH);
@@ -71,7 +91,11 @@ test.describe('excursions', () => {
     expect((await categories.allHeaders())['language']).toBe('de');
     const [excursions] = excursionRequests.sent;
     const address = new URL(excursions.url());
-    expect([address.pathname, [...address.searchParams.keys()], address.searchParams.get('hotel_id')]).toEqual([EXCURSIONS_PATH, ['hotel_id'], hotel._id]);
+    expect([
+      address.pathname,
+      [...address.searchParams.keys()],
+      address.searchParams.get('hotel_id'),
+    ]).toEqual([EXCURSIONS_PATH, ['hotel_id'], hotel._id]);
     expect(Object.keys(await excursions.allHeaders())).not.toContain('language');
     await expectAccessible(page, 'the excursions screen');
 
@@ -83,9 +107,13 @@ test.describe('excursions', () => {
     await expect(frame).toHaveCount(1);
     await expect(frame).toHaveAttribute('src', `${baseURL}/demo-sites/youtube/embed/exTramu0001`);
     await expect(frame).toHaveAttribute('title', 'Video: Bootsfahrt an der Tramuntana-Küste');
-    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Videoplayer (Demo): exTramu0001' })).toBeAttached();
+    await expect(
+      page.frameLocator('iframe').getByRole('heading', { name: 'Videoplayer (Demo): exTramu0001' }),
+    ).toBeAttached();
     expect(await frame.evaluate((f) => f.getBoundingClientRect().height)).toBe(315);
-    await expect(boat.locator('.rich-text')).toContainText('Von Port de Sóller zur Schlucht Sa Calobra');
+    await expect(boat.locator('.rich-text')).toContainText(
+      'Von Port de Sóller zur Schlucht Sa Calobra',
+    );
     await expect(boat.locator('.photo')).toHaveCount(2);
     await expectAccessible(page, 'an unfolded excursion with its video');
 
@@ -93,24 +121,37 @@ test.describe('excursions', () => {
     await category(page, 'Kultur & Städte').click();
     const palma = tiles(page).first();
     await palma.getByRole('button').click();
-    await expect(palma.locator('iframe')).toHaveAttribute('src', `${baseURL}/demo-sites/youtube/embed/exPalma0042&t=42s`);
+    await expect(palma.locator('iframe')).toHaveAttribute(
+      'src',
+      `${baseURL}/demo-sites/youtube/embed/exPalma0042&t=42s`,
+    );
     await expect(palma.locator('.photo')).toHaveCount(0);
-    expect(await palma.locator('.picture').getAttribute('src')).toMatch(/\/demo-files\/images\/town-palma\.jpg$/);
+    expect(await palma.locator('.picture').getAttribute('src')).toMatch(
+      /\/demo-files\/images\/town-palma\.jpg$/,
+    );
 
     // No photos, no videos: the default background, and only the description when unfolded.
     await category(page, 'Natur & Wandern').click();
     const hike = tiles(page).first();
-    await expect(hike.locator('.picture')).toHaveAttribute('src', '/assets/images/backgrounds/hotelunknown.jpg');
+    await expect(hike.locator('.picture')).toHaveAttribute(
+      'src',
+      '/assets/images/backgrounds/hotelunknown.jpg',
+    );
     await hike.getByRole('button').click();
     await expect(hike.locator('.rich-text')).toContainText('Zwei Stunden bergauf');
     await expect(hike.locator('iframe, .photo')).toHaveCount(0);
   });
 
-  test('a category without picture; two excursions with one server key each scroll their own tile to the top of their box', async ({ page, baseURL }) => {
+  test('a category without picture; two excursions with one server key each scroll their own tile to the top of their box', async ({
+    page,
+    baseURL,
+  }) => {
     await page.goto('/excursions');
     await splashGone(page);
     await expect(strip(page)).toHaveText(STRIP.de);
-    await expect(page.locator('app-picture-strip li', { hasText: 'Abenteuer' }).locator('img')).toHaveAttribute('src', 'assets/images/avatars/tremia_circle.png');
+    await expect(
+      page.locator('app-picture-strip li', { hasText: 'Abenteuer' }).locator('img'),
+    ).toHaveAttribute('src', 'assets/images/avatars/tremia_circle.png');
     await category(page, 'Abenteuer').click();
     await expect(titles(page)).toHaveText(ADVENTURE.de);
     await expect(page.locator('app-excursion-list-item .category-icon')).toHaveCount(0);
@@ -132,12 +173,18 @@ test.describe('excursions', () => {
     // Folding scrolls it to the top as well, as far as the box can scroll.
     const coasteering = tiles(page).first();
     await coasteering.getByRole('button').click();
-    await expect(coasteering.locator('iframe')).toHaveAttribute('src', `${baseURL}/demo-sites/youtube/embed/${baseURL}/demo-sites/youtu.be/exCoast0008`);
+    await expect(coasteering.locator('iframe')).toHaveAttribute(
+      'src',
+      `${baseURL}/demo-sites/youtube/embed/${baseURL}/demo-sites/youtu.be/exCoast0008`,
+    );
     await expect.poll(async () => (await scrollPlace(coasteering)).offset).toBe(0);
     await expect(page.locator('iframe')).toHaveCount(1);
   });
 
-  test('a language change reloads both lists on the first category; a slow answer of an overtaken load does not win', async ({ page, baseURL }) => {
+  test('a language change reloads both lists on the first category; a slow answer of an overtaken load does not win', async ({
+    page,
+    baseURL,
+  }) => {
     test.slow();
     // The two loads ask for the very same excursions address. With its HTTP cache on, the browser
     // holds a request back while an identical one is under way, so answers could never overtake

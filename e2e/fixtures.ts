@@ -41,10 +41,14 @@ export const test = base.extend<Fixtures>({
       const consoleErrors: string[] = [];
       const origin = new URL(baseURL!).origin;
       page.on('pageerror', (error) => pageErrors.push(error.message));
-      page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+      page.on(
+        'console',
+        (message) => message.type() === 'error' && consoleErrors.push(message.text()),
+      );
       page.on('request', (request) => {
         const url = request.url();
-        if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:')) outside.push(url);
+        if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))
+          outside.push(url);
       });
       await use({ consoleErrors });
       expect(pageErrors, 'uncaught errors in the page').toEqual([]);
@@ -58,13 +62,21 @@ export const test = base.extend<Fixtures>({
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const violations = results.violations.map(
-    (v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(', ')}`,
+    (v) =>
+      `${v.id} (${v.impact}): ${v.help} — ${v.nodes
+        .map((n) => n.target.join(' '))
+        .slice(0, 4)
+        .join(', ')}`,
   );
   expect(violations, `accessibility violations on ${what}`).toEqual([]);
 }
 
 /** Starts the app with a hotel already chosen (as a previous run would have stored it). */
-export async function storeSelection(page: Page, region: DemoRegion, hotel: DemoHotel): Promise<void> {
+export async function storeSelection(
+  page: Page,
+  region: DemoRegion,
+  hotel: DemoHotel,
+): Promise<void> {
   const selectedHotel = Object.fromEntries(
     Object.entries({
       id: hotel._id,
@@ -88,7 +100,10 @@ export async function storeSelection(page: Page, region: DemoRegion, hotel: Demo
 }
 
 /** The first open hotel, and one matching a condition. */
-export function findHotel(regions: DemoRegion[], match: (hotel: DemoHotel) => boolean = (h) => !h.closed) {
+export function findHotel(
+  regions: DemoRegion[],
+  match: (hotel: DemoHotel) => boolean = (h) => !h.closed,
+) {
   for (const region of regions) {
     const hotel = region.hoteles.find(match);
     if (hotel) return { region, hotel };
@@ -115,8 +130,17 @@ export async function openDrawer(page: Page): Promise<void> {
 }
 
 /** Chooses region and hotel on the selection screen. */
-export async function chooseHotel(page: Page, region: DemoRegion, hotel: DemoHotel, language = 'de'): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${escape(region.name_locale[language] ?? region.name)}$`, 'i') }).click();
+export async function chooseHotel(
+  page: Page,
+  region: DemoRegion,
+  hotel: DemoHotel,
+  language = 'de',
+): Promise<void> {
+  await page
+    .getByRole('button', {
+      name: new RegExp(`^${escape(region.name_locale[language] ?? region.name)}$`, 'i'),
+    })
+    .click();
   await page.getByRole('combobox').click();
   await page.getByRole('option', { name: hotel.name, exact: true }).click();
 }
@@ -130,8 +154,14 @@ function escape(text: string): string {
  * then runs on. Only the date is shifted: timers, animation frames and the network keep their
  * own clocks (a faked timer clock also delays and aborts the page's requests).
  */
-export async function pinClock(page: Page, baseURL: string | undefined, instant: Date): Promise<void> {
-  await page.context().addCookies([{ name: 'demo-now', value: String(instant.getTime()), url: baseURL! }]);
+export async function pinClock(
+  page: Page,
+  baseURL: string | undefined,
+  instant: Date,
+): Promise<void> {
+  await page
+    .context()
+    .addCookies([{ name: 'demo-now', value: String(instant.getTime()), url: baseURL! }]);
   await page.addInitScript((offset: number) => {
     const RealDate = Date;
     class ShiftedDate extends RealDate {
@@ -148,9 +178,16 @@ export async function pinClock(page: Page, baseURL: string | undefined, instant:
 }
 
 /** Makes the demo back-office answer matching requests of this page's context after `ms`. */
-export async function slowDown(page: Page, baseURL: string | undefined, path: string, ms: number): Promise<void> {
+export async function slowDown(
+  page: Page,
+  baseURL: string | undefined,
+  path: string,
+  ms: number,
+): Promise<void> {
   const rules = JSON.stringify([{ path, mode: 'slow', ms }]);
-  await page.context().addCookies([{ name: 'demo-faults', value: encodeURIComponent(rules), url: baseURL! }]);
+  await page
+    .context()
+    .addCookies([{ name: 'demo-faults', value: encodeURIComponent(rules), url: baseURL! }]);
 }
 
 /** Makes the demo back-office answer matching requests of this page's context with a fault. */
@@ -162,7 +199,9 @@ export async function injectFault(
   ms?: number,
 ): Promise<void> {
   const rules = JSON.stringify([ms === undefined ? { path, mode } : { path, mode, ms }]);
-  await page.context().addCookies([{ name: 'demo-faults', value: encodeURIComponent(rules), url: baseURL! }]);
+  await page
+    .context()
+    .addCookies([{ name: 'demo-faults', value: encodeURIComponent(rules), url: baseURL! }]);
 }
 
 /** Ends the demo faults of this page's context (other demo cookies stay). */

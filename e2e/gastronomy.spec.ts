@@ -1,12 +1,23 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, findHotel, pinClock, splashGone, storeSelection, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  findHotel,
+  pinClock,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 import { dialog, EVEN_FRIDAY, openCard, pages, SERENA } from './menu-cards';
 
 /** The width of the first page and of the area it is shown in, in CSS pixels. */
 async function widths(page: Page): Promise<{ page: number; area: number }> {
   return dialog(page)
     .locator('.pdf-container')
-    .evaluate((container) => ({ page: container.querySelector('.page')!.getBoundingClientRect().width, area: container.clientWidth }));
+    .evaluate((container) => ({
+      page: container.querySelector('.page')!.getBoundingClientRect().width,
+      area: container.clientWidth,
+    }));
 }
 
 test.describe('gastronomy', () => {
@@ -16,27 +27,47 @@ test.describe('gastronomy', () => {
     await pinClock(page, baseURL, EVEN_FRIDAY);
   });
 
-  test('restaurants open today come first with the ribbon; a restaurant opens its description', async ({ page }) => {
+  test('restaurants open today come first with the ribbon; a restaurant opens its description', async ({
+    page,
+  }) => {
     await page.goto('/gastronomy');
     await splashGone(page);
     await expect(page.getByRole('heading', { name: 'GASTRONOMIE', level: 1 })).toBeVisible();
-    await expect(page.locator('app-picture-strip .name')).toHaveText(['Restaurants', 'Bars', 'Bistros']);
+    await expect(page.locator('app-picture-strip .name')).toHaveText([
+      'Restaurants',
+      'Bars',
+      'Bistros',
+    ]);
     const restaurants = page.locator('.restaurant');
     // Even week, Friday: Mar i Cel and Cap Roig (even weeks, every day) in server order; Sa Barca
     // has the even-week flag too but is closed on Fridays; Sa Cuina carries both week flags.
     await expect(restaurants).toHaveCount(6);
-    const names = await restaurants.evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
-    expect(names).toEqual(['Mar i Cel', 'Cap Roig', 'Sa Cuina', 'Es Grill', 'Trattoria Luna', 'Sa Barca']);
-    const ribbons = await restaurants.evaluateAll((tiles) => tiles.map((tile) => tile.querySelector('.ribbon')?.textContent ?? ''));
+    const names = await restaurants.evaluateAll((tiles) =>
+      tiles.map((tile) => tile.getAttribute('aria-label')),
+    );
+    expect(names).toEqual([
+      'Mar i Cel',
+      'Cap Roig',
+      'Sa Cuina',
+      'Es Grill',
+      'Trattoria Luna',
+      'Sa Barca',
+    ]);
+    const ribbons = await restaurants.evaluateAll((tiles) =>
+      tiles.map((tile) => tile.querySelector('.ribbon')?.textContent ?? ''),
+    );
     expect(ribbons).toEqual(['HEUTE', 'HEUTE', '', '', '', '']);
-    await expect(page.locator('.restaurant', { hasText: 'KEIN BILD VERFÜGBAR' })).toHaveAttribute('aria-label', 'Trattoria Luna');
+    await expect(page.locator('.restaurant', { hasText: 'KEIN BILD VERFÜGBAR' })).toHaveAttribute(
+      'aria-label',
+      'Trattoria Luna',
+    );
     await expectAccessible(page, 'the gastronomy screen');
 
     await restaurants.first().click();
     const panel = page.getByRole('region', { name: 'Mar i Cel' });
     await expect(panel.getByRole('heading', { name: 'Mar i Cel' })).toBeVisible();
     await expect(panel.getByRole('button', { name: 'Zurück' })).toBeFocused();
-    await expectAccessible(page, 'a restaurant\'s description');
+    await expectAccessible(page, "a restaurant's description");
     await panel.getByRole('button', { name: 'Zurück' }).click();
     await expect(panel).toHaveCount(0);
     await expect(restaurants.first()).toBeFocused();
@@ -47,12 +78,17 @@ test.describe('gastronomy', () => {
     await expectAccessible(page, 'the bars');
   });
 
-  test('a menu card: its bytes come through the download with the address encoded; the first page is painted; zoom follows the rule', async ({ page }) => {
+  test('a menu card: its bytes come through the download with the address encoded; the first page is painted; zoom follows the rule', async ({
+    page,
+  }) => {
     // Scripts as they arrive, and whether they hold the PDF renderer.
     const scripts: { url: string; renderer: boolean }[] = [];
     page.on('response', async (response) => {
       if (!/\.m?js$/.test(response.url())) return;
-      scripts.push({ url: response.url(), renderer: (await response.text()).includes('GlobalWorkerOptions') });
+      scripts.push({
+        url: response.url(),
+        renderer: (await response.text()).includes('GlobalWorkerOptions'),
+      });
     });
     await page.goto('/gastronomy');
     await splashGone(page);
@@ -65,7 +101,9 @@ test.describe('gastronomy', () => {
     const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
     await openCard(page, 'Speisekarte Mar i Cel');
     const address = (await download).url();
-    expect(address).toMatch(/\/v0\/tremia\/intranet\/files\/download\?url=http%3A%2F%2F[^&]+menu-cala-serena-mar-i-cel\.pdf&hotel=/);
+    expect(address).toMatch(
+      /\/v0\/tremia\/intranet\/files\/download\?url=http%3A%2F%2F[^&]+menu-cala-serena-mar-i-cel\.pdf&hotel=/,
+    );
     expect(scripts.some((s) => s.renderer)).toBe(true);
     expect(scripts.some((s) => s.url.includes('/assets/pdfjs/pdf.worker.min.mjs'))).toBe(true);
     await expect(dialog(page).getByRole('button', { name: 'close dialog' })).toBeVisible();
@@ -101,17 +139,31 @@ test.describe('gastronomy', () => {
     const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
     await openCard(page, 'Empfehlung des Tages');
     const url = new URL((await download).url());
-    expect(url.searchParams.get('url')).toMatch(/\/demo-files\/docs\/menu-cala-serena-tagesempfehlung\.pdf\?v=2&lang=de#page=1$/);
+    expect(url.searchParams.get('url')).toMatch(
+      /\/demo-files\/docs\/menu-cala-serena-tagesempfehlung\.pdf\?v=2&lang=de#page=1$/,
+    );
     expect(url.searchParams.getAll('hotel')).toHaveLength(1);
     await expect(pages(page)).toHaveCount(1);
   });
 
-  test('a failed download leaves the dialog with its buttons only, and nothing is asked again', async ({ page, baseURL }) => {
+  test('a failed download leaves the dialog with its buttons only, and nothing is asked again', async ({
+    page,
+    baseURL,
+  }) => {
     await page.context().addCookies([
-      { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: '/intranet/files/download', mode: '500' }])), url: baseURL! },
+      {
+        name: 'demo-faults',
+        value: encodeURIComponent(
+          JSON.stringify([{ path: '/intranet/files/download', mode: '500' }]),
+        ),
+        url: baseURL!,
+      },
     ]);
     const downloads: string[] = [];
-    page.on('request', (r) => r.url().includes('/intranet/files/download') && downloads.push(r.url()));
+    page.on(
+      'request',
+      (r) => r.url().includes('/intranet/files/download') && downloads.push(r.url()),
+    );
     await page.goto('/gastronomy');
     await splashGone(page);
     await page.getByRole('button', { name: 'Speisekarte Mar i Cel' }).click();
@@ -122,7 +174,9 @@ test.describe('gastronomy', () => {
     await expectAccessible(page, 'the dialog after a failed download');
   });
 
-  test('a narrow page grows by the zoom factor; links open allowed outside addresses only, in a new window', async ({ page }) => {
+  test('a narrow page grows by the zoom factor; links open allowed outside addresses only, in a new window', async ({
+    page,
+  }) => {
     await page.goto('/gastronomy');
     await splashGone(page);
     // 220 pt wide: 293 px at its natural size, narrower than the area at both widths.

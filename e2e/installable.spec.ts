@@ -12,7 +12,9 @@ async function install(page: Page, path: string): Promise<void> {
   // A page loaded before the worker existed is not controlled; the next start is.
   await page.reload();
   await splashGone(page);
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
 }
 
 /** Every address the worker keeps, over all its caches. */
@@ -20,7 +22,8 @@ async function keptAddresses(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const kept: string[] = [];
     for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) kept.push(new URL(request.url).pathname);
+      for (const request of await (await caches.open(name)).keys())
+        kept.push(new URL(request.url).pathname);
     }
     return kept;
   });
@@ -44,25 +47,43 @@ test.describe('the installable app', () => {
   test('links a valid manifest whose icons load at their sizes', async ({ page }) => {
     await page.goto('/hotel/select');
     // The address as the document resolves it (against its base).
-    const href = await page.locator('link[rel="manifest"]').evaluate((link: HTMLLinkElement) => link.href);
+    const href = await page
+      .locator('link[rel="manifest"]')
+      .evaluate((link: HTMLLinkElement) => link.href);
     const response = await page.request.get(href);
     expect(response.ok()).toBe(true);
     const manifest = await response.json();
-    expect(manifest).toMatchObject({ name: 'tremia', display: 'standalone', start_url: '/', theme_color: expect.stringMatching(/^#[0-9A-F]{6}$/i) });
+    expect(manifest).toMatchObject({
+      name: 'tremia',
+      display: 'standalone',
+      start_url: '/',
+      theme_color: expect.stringMatching(/^#[0-9A-F]{6}$/i),
+    });
     const icons: { src: string; sizes: string; purpose?: string }[] = manifest.icons;
-    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`)).toEqual([
+      '192x192 any',
+      '512x512 any',
+      '512x512 maskable',
+    ]);
     for (const icon of icons) {
-      const size = await page.evaluate(async ([src, base]) => {
-        const answer = await fetch(new URL(src, base));
-        if (!answer.ok || answer.headers.get('content-type') !== 'image/png') return `not a picture: ${answer.status}`;
-        const bitmap = await createImageBitmap(await answer.blob());
-        return `${bitmap.width}x${bitmap.height}`;
-      }, [icon.src, href]);
+      const size = await page.evaluate(
+        async ([src, base]) => {
+          const answer = await fetch(new URL(src, base));
+          if (!answer.ok || answer.headers.get('content-type') !== 'image/png')
+            return `not a picture: ${answer.status}`;
+          const bitmap = await createImageBitmap(await answer.blob());
+          return `${bitmap.width}x${bitmap.height}`;
+        },
+        [icon.src, href],
+      );
       expect(size, icon.src).toBe(icon.sizes);
     }
   });
 
-  test('a second start draws the selection screen from the device, and without any network it still starts', async ({ page, context }) => {
+  test('a second start draws the selection screen from the device, and without any network it still starts', async ({
+    page,
+    context,
+  }) => {
     test.slow();
     await install(page, '/hotel/select');
     const kept = await keptAddresses(page);
@@ -91,7 +112,11 @@ test.describe('the installable app', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a second start without any network ends with the frame and the notice; back online, the content comes without a reload', async ({ page, context, regions }) => {
+  test('a second start without any network ends with the frame and the notice; back online, the content comes without a reload', async ({
+    page,
+    context,
+    regions,
+  }) => {
     test.slow();
     const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
     await storeSelection(page, region, hotel);
@@ -104,22 +129,31 @@ test.describe('the installable app', () => {
     await expect(offline.locator('app-load-notice')).toContainText('Keine Verbindung');
     await expect(overlay).toHaveAttribute('data-state', 'hidden');
     await expect(offline.locator('app-footer a')).toHaveCount(5);
-    if ((offline.viewportSize()?.width ?? 0) < 1280) await offline.getByRole('button', { name: 'Menü öffnen' }).click();
+    if ((offline.viewportSize()?.width ?? 0) < 1280)
+      await offline.getByRole('button', { name: 'Menü öffnen' }).click();
     const drawer = offline.locator('mat-sidenav');
     await expect(drawer.getByText('Das Menü konnte nicht geladen werden.')).toBeVisible();
 
     await context.setOffline(false);
-    await expect(offline.locator('h1.hotel-name:not(.visually-hidden)')).toHaveText('tremia Cala Serena');
+    await expect(offline.locator('h1.hotel-name:not(.visually-hidden)')).toHaveText(
+      'tremia Cala Serena',
+    );
     await expect(drawer.locator('app-nav-entry').first()).toContainText('tremia Cala Serena');
     await expect(offline.locator('app-load-notice .notice')).toHaveCount(0);
     await expect(overlay).toHaveAttribute('data-state', 'hidden');
   });
 
-  test('a back-office answer is never taken from the worker: a changed answer shows at the next start', async ({ page, context, regions, baseURL }) => {
+  test('a back-office answer is never taken from the worker: a changed answer shows at the next start', async ({
+    page,
+    context,
+    regions,
+    baseURL,
+  }) => {
     test.slow();
     const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
     await storeSelection(page, region, hotel);
-    const dateOn = (day: Date) => context.addCookies([{ name: 'demo-now', value: String(day.getTime()), url: baseURL! }]);
+    const dateOn = (day: Date) =>
+      context.addCookies([{ name: 'demo-now', value: String(day.getTime()), url: baseURL! }]);
     await dateOn(new Date('2026-12-24T10:30:00+01:00'));
     await install(page, '/weather');
     await expect(page.locator('.date')).toHaveText('Donnerstag 24/12/2026');

@@ -1,5 +1,17 @@
 import { Locator, Page } from '@playwright/test';
-import { DemoHotel, endFaults, expect, expectAccessible, findHotel, injectFault, isWide, openDrawer, splashGone, storeSelection, test } from './fixtures';
+import {
+  DemoHotel,
+  endFaults,
+  expect,
+  expectAccessible,
+  findHotel,
+  injectFault,
+  isWide,
+  openDrawer,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 
 const SERENA = (h: DemoHotel) => h.name === 'tremia Cala Serena';
 
@@ -17,11 +29,37 @@ interface Screen {
 }
 
 const SCREENS: Screen[] = [
-  { name: 'home', path: '/', request: '/header', content: (page) => page.locator('h1.hotel-name:not(.visually-hidden)', { hasText: 'tremia Cala Serena' }) },
-  { name: 'gastronomy', path: '/gastronomy', request: '/gastronomy', content: (page) => page.locator('app-picture-strip .name').first() },
-  { name: 'weather', path: '/weather', request: '/meteo', content: (page) => page.locator('.forecast tr').first() },
-  { name: 'the region guide', path: '/about-region', request: 'gis_poi_categoria', content: (page) => page.locator('mat-expansion-panel-header').first() },
-  { name: 'the hotel selection', path: '/hotel/select', request: '/apps/hotels?', content: (page) => page.locator('.region').first() },
+  {
+    name: 'home',
+    path: '/',
+    request: '/header',
+    content: (page) =>
+      page.locator('h1.hotel-name:not(.visually-hidden)', { hasText: 'tremia Cala Serena' }),
+  },
+  {
+    name: 'gastronomy',
+    path: '/gastronomy',
+    request: '/gastronomy',
+    content: (page) => page.locator('app-picture-strip .name').first(),
+  },
+  {
+    name: 'weather',
+    path: '/weather',
+    request: '/meteo',
+    content: (page) => page.locator('.forecast tr').first(),
+  },
+  {
+    name: 'the region guide',
+    path: '/about-region',
+    request: 'gis_poi_categoria',
+    content: (page) => page.locator('mat-expansion-panel-header').first(),
+  },
+  {
+    name: 'the hotel selection',
+    path: '/hotel/select',
+    request: '/apps/hotels?',
+    content: (page) => page.locator('.region').first(),
+  },
 ];
 
 type Fault = '500' | 'abort' | 'offline' | 'hang';
@@ -65,7 +103,9 @@ const notice = (page: Page) => page.locator('app-load-notice .notice');
 /** Waits for the running animations that end (a screen's entrance, the overlay's fade); spinners go on. */
 const animationsDone = (page: Page) =>
   page.evaluate(async () => {
-    const ending = document.getAnimations().filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
+    const ending = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
     await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
   });
 const overlay = (page: Page) => page.locator('#app-loading-screen');
@@ -78,7 +118,11 @@ test.describe('when the back-office fails', () => {
 
   for (const screen of SCREENS) {
     for (const [fault, text] of FAULTS) {
-      test(`${screen.name}, ${fault}: the overlay goes, the notice says so, and "try again" brings the content`, async ({ page, context, baseURL }) => {
+      test(`${screen.name}, ${fault}: the overlay goes, the notice says so, and "try again" brings the content`, async ({
+        page,
+        context,
+        baseURL,
+      }) => {
         if (fault === 'hang') test.slow();
         // The screen once with a working back-office, so that its code is there; then away and back.
         await page.goto(screen.path);
@@ -90,9 +134,14 @@ test.describe('when the back-office fails', () => {
 
         if (fault === 'offline') await context.setOffline(true);
         else await injectFault(page, baseURL, screen.request, fault);
-        await navigateInApp(page, screen.path === '/hotel/select' ? '/hotel/select?returnUrl=%2F' : screen.path);
+        await navigateInApp(
+          page,
+          screen.path === '/hotel/select' ? '/hotel/select?returnUrl=%2F' : screen.path,
+        );
 
-        await expect(notice(page)).toContainText(text, { timeout: fault === 'hang' ? 15_000 : 7_000 });
+        await expect(notice(page)).toContainText(text, {
+          timeout: fault === 'hang' ? 15_000 : 7_000,
+        });
         await expect(overlay(page)).toHaveAttribute('data-state', 'hidden', { timeout: 1000 });
         await expect(screen.content(page)).toHaveCount(0);
         expect(sent()).toBe(1);
@@ -119,7 +168,10 @@ test.describe('when the back-office fails', () => {
     ['the region guide', '/about-region', 'gis_poi_categoria', 'table=gis_poi&'],
   ]) {
     for (const mode of ['null', 'shape'] as const) {
-      test(`${name}: an answer of the wrong kind (${mode}) fails the load before its next request`, async ({ page, baseURL }) => {
+      test(`${name}: an answer of the wrong kind (${mode}) fails the load before its next request`, async ({
+        page,
+        baseURL,
+      }) => {
         await injectFault(page, baseURL, first, mode);
         const next = countRequests(page, chained);
         await page.goto(path);
@@ -130,7 +182,10 @@ test.describe('when the back-office fails', () => {
     }
   }
 
-  test('the notice follows the language, and a language change sends no failed load of the selection again', async ({ page, baseURL }) => {
+  test('the notice follows the language, and a language change sends no failed load of the selection again', async ({
+    page,
+    baseURL,
+  }) => {
     await page.goto('/');
     await splashGone(page);
     await injectFault(page, baseURL, '/apps/hotels?', '500');
@@ -146,7 +201,10 @@ test.describe('when the back-office fails', () => {
     expect(sent()).toBe(1);
   });
 
-  test('a home screen whose load failed reloads on a language change, which also answers the notice', async ({ page, baseURL }) => {
+  test('a home screen whose load failed reloads on a language change, which also answers the notice', async ({
+    page,
+    baseURL,
+  }) => {
     await injectFault(page, baseURL, '/header', '500');
     await page.goto('/');
     await splashGone(page);
@@ -158,7 +216,10 @@ test.describe('when the back-office fails', () => {
     await expect(notice(page)).toHaveCount(0);
   });
 
-  test('leaving a screen whose load failed takes its notice away; the next screen loads as usual', async ({ page, baseURL }) => {
+  test('leaving a screen whose load failed takes its notice away; the next screen loads as usual', async ({
+    page,
+    baseURL,
+  }) => {
     await injectFault(page, baseURL, '/meteo', '500');
     await page.goto('/weather');
     await splashGone(page);
@@ -170,7 +231,10 @@ test.describe('when the back-office fails', () => {
 });
 
 test.describe('a first start with a failing hotel list', () => {
-  test('the splash goes, the notice shows, and the guest can retry the list', async ({ page, baseURL }) => {
+  test('the splash goes, the notice shows, and the guest can retry the list', async ({
+    page,
+    baseURL,
+  }) => {
     await injectFault(page, baseURL, '/apps/hotels?', '500');
     const sent = countRequests(page, '/apps/hotels?');
     await page.goto('/');
@@ -187,8 +251,12 @@ test.describe('a first start with a failing hotel list', () => {
   });
 });
 
-test.describe('the drawer\'s menu', () => {
-  test('a failed menu offers its retry in the drawer and comes back through it, once', async ({ page, regions, baseURL }) => {
+test.describe("the drawer's menu", () => {
+  test('a failed menu offers its retry in the drawer and comes back through it, once', async ({
+    page,
+    regions,
+    baseURL,
+  }) => {
     const { region, hotel } = findHotel(regions, SERENA);
     await storeSelection(page, region, hotel);
     await injectFault(page, baseURL, '/get_app_menu/', '500');

@@ -14,10 +14,14 @@ export async function openCard(page: Page, name: string | RegExp): Promise<numbe
   await page.getByRole('button', { name }).click();
   await page.waitForFunction(
     () => {
-      const canvas = document.querySelector<HTMLCanvasElement>('mat-dialog-container .pdfViewer .page canvas');
+      const canvas = document.querySelector<HTMLCanvasElement>(
+        'mat-dialog-container .pdfViewer .page canvas',
+      );
       if (!canvas?.width || !canvas.height) return false;
       const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-      for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && (data[i] < 240 || data[i + 1] < 240 || data[i + 2] < 240)) return true;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] > 0 && (data[i] < 240 || data[i + 1] < 240 || data[i + 2] < 240))
+          return true;
       return false;
     },
     null,
@@ -31,12 +35,15 @@ export async function openCard(page: Page, name: string | RegExp): Promise<numbe
 /** How many pixels of a page's canvas are neither transparent nor white (0 when it has none yet). */
 export async function paintedPixels(page: Locator): Promise<number> {
   if ((await page.locator('canvas').count()) === 0) return 0;
-  return page.locator('canvas').first().evaluate((canvas: HTMLCanvasElement) => {
-    if (!canvas.width || !canvas.height) return 0;
-    const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-    let painted = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i + 3] > 0 && (data[i] < 240 || data[i + 1] < 240 || data[i + 2] < 240)) painted++;
-    return painted;
-  });
+  return page
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      if (!canvas.width || !canvas.height) return 0;
+      const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+      let painted = 0;
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] > 0 && (data[i] < 240 || data[i + 1] < 240 || data[i + 2] < 240)) painted++;
+      return painted;
+    });
 }
-

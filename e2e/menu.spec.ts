@@ -1,4 +1,12 @@
-import { expect, findHotel, isWide, openDrawer, splashGone, storeSelection, test } from './fixtures';
+import {
+  expect,
+  findHotel,
+  isWide,
+  openDrawer,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 
 // tremia Cala Serena's menu holds the entries that test the rules: an unsafe link, an item without
 // address, a hidden item, an item without a Spanish title, outside links and badges.
@@ -29,21 +37,35 @@ test.describe('the back-office menu in the drawer', () => {
     await expect(menu.getByRole('heading', { name: 'Online' })).toBeVisible();
   });
 
-  test('marks the current entry and opens the collapsable entry that holds it', async ({ page }) => {
+  test('marks the current entry and opens the collapsable entry that holds it', async ({
+    page,
+  }) => {
     await page.goto('/fitness-events');
     await splashGone(page);
     await openDrawer(page);
     const menu = page.locator('app-navigation');
     const animation = menu.getByRole('button', { name: /ANIMATION/ });
     await expect(animation).toHaveAttribute('aria-expanded', 'true');
-    await expect(menu.getByRole('link', { name: /Fitness Events/ })).toHaveAttribute('aria-current', 'page');
+    await expect(menu.getByRole('link', { name: /Fitness Events/ })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(menu.getByText('tremia FITNESS EVENTS')).toBeVisible();
-    await expect(menu.getByRole('button', { name: /GASTRONOMIE/ })).toHaveAttribute('aria-expanded', 'false');
-    await expect(menu.getByRole('link', { name: 'Unser Hotel' })).not.toHaveAttribute('aria-current', 'page');
+    await expect(menu.getByRole('button', { name: /GASTRONOMIE/ })).toHaveAttribute(
+      'aria-expanded',
+      'false',
+    );
+    await expect(menu.getByRole('link', { name: 'Unser Hotel' })).not.toHaveAttribute(
+      'aria-current',
+      'page',
+    );
 
     // Opening another collapsable keeps the one holding the current address open.
     await menu.getByRole('button', { name: /GASTRONOMIE/ }).click();
-    await expect(menu.getByRole('button', { name: /GASTRONOMIE/ })).toHaveAttribute('aria-expanded', 'true');
+    await expect(menu.getByRole('button', { name: /GASTRONOMIE/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await expect(animation).toHaveAttribute('aria-expanded', 'true');
     await expect(menu.getByRole('link', { name: /Restaurants & Bars/ })).toContainText('NEU');
 
@@ -51,7 +73,10 @@ test.describe('the back-office menu in the drawer', () => {
     await menu.getByRole('button', { name: /ÜBER MALLORCA/ }).click();
     await expect(page).toHaveURL('/about-region');
     if (isWide(page)) {
-      await expect(menu.getByRole('link', { name: 'Inselführer' })).toHaveAttribute('aria-current', 'page');
+      await expect(menu.getByRole('link', { name: 'Inselführer' })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
     }
   });
 
@@ -61,17 +86,24 @@ test.describe('the back-office menu in the drawer', () => {
     // The hotel's page opens full screen, without the toolbar and its menu button.
     await page.locator('.page-panel').getByRole('button', { name: 'Schließen' }).click();
     await openDrawer(page);
-    await expect(page.locator('app-navigation').getByRole('link', { name: 'Unsere Hotels' })).toHaveAttribute('aria-current', 'page');
+    await expect(
+      page.locator('app-navigation').getByRole('link', { name: 'Unsere Hotels' }),
+    ).toHaveAttribute('aria-current', 'page');
   });
 
-  test('item labels follow the language; a label missing in it stays empty but the entry keeps a name', async ({ page }) => {
+  test('item labels follow the language; a label missing in it stays empty but the entry keeps a name', async ({
+    page,
+  }) => {
     await page.goto('/animation');
     await splashGone(page);
     await openDrawer(page);
     await page.getByRole('button', { name: /^ES/ }).click();
     await openDrawer(page);
     const menu = page.locator('app-navigation');
-    await expect(menu.getByRole('button', { name: /ANIMACIÓN/ })).toHaveAttribute('aria-expanded', 'true');
+    await expect(menu.getByRole('button', { name: /ANIMACIÓN/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await expect(menu.getByRole('link', { name: 'Animación del hotel' })).toBeVisible();
     const chain = menu.locator('a[href="/tremia-animation"]');
     await expect(chain).toHaveCount(1);

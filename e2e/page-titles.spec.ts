@@ -1,7 +1,18 @@
-import { chooseHotel, expect, findHotel, openDrawer, splashGone, storeSelection, test } from './fixtures';
+import {
+  chooseHotel,
+  expect,
+  findHotel,
+  openDrawer,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 
 test.describe('page titles', () => {
-  test('each screen is named in the title before the hotel, in German and after EN in English', async ({ page, regions }) => {
+  test('each screen is named in the title before the hotel, in German and after EN in English', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     for (const [address, title] of [
@@ -31,7 +42,10 @@ test.describe('page titles', () => {
     }
   });
 
-  test('the selection screen names the app instead of a hotel, before and after a choice', async ({ page, regions }) => {
+  test('the selection screen names the app instead of a hotel, before and after a choice', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await page.goto('/');
     await expect(page).toHaveURL(/\/hotel\/select/);
@@ -55,7 +69,10 @@ test.describe('page titles', () => {
   }
 
   for (const reducedMotion of ['reduce', 'no-preference'] as const) {
-    test(`the splash goes after the first navigation (${reducedMotion} motion: ${reducedMotion === 'reduce' ? 'at once' : 'faded'})`, async ({ page, regions }) => {
+    test(`the splash goes after the first navigation (${reducedMotion} motion: ${reducedMotion === 'reduce' ? 'at once' : 'faded'})`, async ({
+      page,
+      regions,
+    }) => {
       const { region, hotel } = findHotel(regions);
       await storeSelection(page, region, hotel);
       await page.emulateMedia({ reducedMotion });
@@ -76,7 +93,12 @@ test.describe('page titles', () => {
         }).observe(document, { childList: true, subtree: true, characterData: true });
         const watch = () => {
           const splash = document.getElementById('app-splash');
-          if (splash && document.getAnimations().some((animation) => (animation.effect as KeyframeEffect | null)?.target === splash)) {
+          if (
+            splash &&
+            document
+              .getAnimations()
+              .some((animation) => (animation.effect as KeyframeEffect | null)?.target === splash)
+          ) {
             seen.faded = true;
           }
           if (seen.goneAt === undefined) requestAnimationFrame(watch);
@@ -87,7 +109,9 @@ test.describe('page titles', () => {
       await page.goto('/');
       await splashGone(page);
       await expect(page.locator('#app-splash')).toHaveCount(0);
-      const seen = await page.evaluate(() => (window as unknown as { splashSeen: SplashSeen }).splashSeen);
+      const seen = await page.evaluate(
+        () => (window as unknown as { splashSeen: SplashSeen }).splashSeen,
+      );
       expect(seen.titleWhenGone).toContain(` – ${hotel.name}`);
       expect(seen.faded).toBe(reducedMotion !== 'reduce');
       const after = seen.goneAt! - seen.titledAt!;

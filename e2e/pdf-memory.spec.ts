@@ -7,18 +7,24 @@ import { dialog, EVEN_FRIDAY, openCard, pages, SERENA } from './menu-cards';
 test.use({
   launchOptions: {
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--js-flags=--no-opt --no-maglev --no-sparkplug --no-lazy-feedback-allocation'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--js-flags=--no-opt --no-maglev --no-sparkplug --no-lazy-feedback-allocation',
+    ],
   },
 });
 
-test.describe('the menu-card viewer\'s memory', () => {
+test.describe("the menu-card viewer's memory", () => {
   test.beforeEach(async ({ page, regions, baseURL }) => {
     const { region, hotel } = findHotel(regions, SERENA);
     await storeSelection(page, region, hotel);
     await pinClock(page, baseURL, EVEN_FRIDAY);
   });
 
-  test('the 20-page wine list paints its first page quickly, and closing the dialog frees it', async ({ page }, info) => {
+  test('the 20-page wine list paints its first page quickly, and closing the dialog frees it', async ({
+    page,
+  }, info) => {
     test.slow();
     await page.goto('/gastronomy');
     await splashGone(page);
@@ -47,9 +53,14 @@ test.describe('the menu-card viewer\'s memory', () => {
     const ratio = afterFifth / afterFirst;
     info.annotations.push(
       { type: 'first page of the 20-page card', description: `${firstPage} ms` },
-      { type: 'JS heap after 5 / after 1 open-close', description: `${(afterFifth / 1e6).toFixed(2)} / ${(afterFirst / 1e6).toFixed(2)} MB = ${ratio.toFixed(3)}` },
+      {
+        type: 'JS heap after 5 / after 1 open-close',
+        description: `${(afterFifth / 1e6).toFixed(2)} / ${(afterFirst / 1e6).toFixed(2)} MB = ${ratio.toFixed(3)}`,
+      },
     );
-    console.log(`[${info.project.name}] first page ${firstPage} ms; heap ${(afterFirst / 1e6).toFixed(2)} -> ${(afterFifth / 1e6).toFixed(2)} MB (${ratio.toFixed(3)})`);
+    console.log(
+      `[${info.project.name}] first page ${firstPage} ms; heap ${(afterFirst / 1e6).toFixed(2)} -> ${(afterFifth / 1e6).toFixed(2)} MB (${ratio.toFixed(3)})`,
+    );
     expect(firstPage).toBeLessThan(5000);
     expect(ratio).toBeLessThan(1.05);
   });

@@ -1,5 +1,16 @@
 import { Page, Request } from '@playwright/test';
-import { DemoHotel, endFaults, expect, expectAccessible, findHotel, isWide, openDrawer, splashGone, storeSelection, test } from './fixtures';
+import {
+  DemoHotel,
+  endFaults,
+  expect,
+  expectAccessible,
+  findHotel,
+  isWide,
+  openDrawer,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 import { dialog, openCard } from './menu-cards';
 
 const named = (name: string) => (h: DemoHotel) => h.name === name;
@@ -11,14 +22,19 @@ function crudRequests(page: Page) {
     const url = new URL(r.url());
     if (!url.pathname.endsWith('/totems/crud')) return;
     const query = url.searchParams.get('query');
-    seen.push({ table: url.searchParams.get('table') ?? '', query: query === null ? null : JSON.parse(query) });
+    seen.push({
+      table: url.searchParams.get('table') ?? '',
+      query: query === null ? null : JSON.parse(query),
+    });
   });
   return seen;
 }
 
-const tab = (page: Page, name: string) => page.locator('app-picture-strip li', { hasText: name }).getByRole('button');
+const tab = (page: Page, name: string) =>
+  page.locator('app-picture-strip li', { hasText: name }).getByRole('button');
 const panelHeaders = (page: Page) => page.locator('mat-expansion-panel-header');
-const header = (page: Page, name: string) => page.locator('mat-expansion-panel-header', { hasText: name });
+const header = (page: Page, name: string) =>
+  page.locator('mat-expansion-panel-header', { hasText: name });
 const openPanel = (page: Page) => page.locator('mat-expansion-panel.mat-expanded');
 
 async function chooseLanguage(page: Page, code: 'EN' | 'ES'): Promise<void> {
@@ -34,14 +50,25 @@ test.describe('the region guide on Mallorca', () => {
     await storeSelection(page, region, hotel);
   });
 
-  test('loads each tab once; coming back finds the open panel still open; a language change keeps it', async ({ page }) => {
+  test('loads each tab once; coming back finds the open panel still open; a language change keeps it', async ({
+    page,
+  }) => {
     const requests = crudRequests(page);
     await page.goto('/about-region');
     await splashGone(page);
     await expect(page.getByRole('heading', { level: 1, name: 'Über Mallorca' })).toBeVisible();
-    await expect(page.locator('app-picture-strip .name')).toHaveText(['SEHENSW...', 'MÄRKTE', 'TRANSPORT']);
+    await expect(page.locator('app-picture-strip .name')).toHaveText([
+      'SEHENSW...',
+      'MÄRKTE',
+      'TRANSPORT',
+    ]);
     // Lanzarote's and Kreta's own categories are not shown, even where an entry points to them.
-    await expect(panelHeaders(page)).toHaveText(['Strände & Buchten', 'Altstädte & Dörfer', 'Naturparks', 'Aussichtspunkte']);
+    await expect(panelHeaders(page)).toHaveText([
+      'Strände & Buchten',
+      'Altstädte & Dörfer',
+      'Naturparks',
+      'Aussichtspunkte',
+    ]);
     expect(requests).toEqual([
       { table: 'gis_poi_categoria', query: null },
       { table: 'gis_poi', query: { subregion: 1, active: true } },
@@ -56,15 +83,17 @@ test.describe('the region guide on Mallorca', () => {
     await header(page, 'Strände & Buchten').click();
     await expect(openPanel(page)).toHaveCount(1);
     await expect(header(page, 'Strände & Buchten')).toHaveAttribute('aria-expanded', 'true');
-    await expect(openPanel(page).getByRole('heading', { level: 2 })).toHaveText(['Caló des Moro', 'Cala Llombards', 'Platja des Caragol']);
-    // The first photo loads at once, the others when they come near.
-    expect(await openPanel(page).locator('.photo').evaluateAll((photos) => photos.map((p) => p.getAttribute('loading')))).toEqual([
-      'eager',
-      'lazy',
-      'lazy',
-      'lazy',
-      'lazy',
+    await expect(openPanel(page).getByRole('heading', { level: 2 })).toHaveText([
+      'Caló des Moro',
+      'Cala Llombards',
+      'Platja des Caragol',
     ]);
+    // The first photo loads at once, the others when they come near.
+    expect(
+      await openPanel(page)
+        .locator('.photo')
+        .evaluateAll((photos) => photos.map((p) => p.getAttribute('loading'))),
+    ).toEqual(['eager', 'lazy', 'lazy', 'lazy', 'lazy']);
 
     await tab(page, 'MÄRKTE').click();
     await expect(panelHeaders(page)).toHaveText(['Wochenmärkte', 'Markthallen']);
@@ -87,19 +116,33 @@ test.describe('the region guide on Mallorca', () => {
     await expect(panelHeaders(page).nth(3)).toHaveAttribute('aria-label', 'LUGARES 4');
     await expectAccessible(page, 'the places tab in Spanish');
     await page.waitForTimeout(300);
-    expect(requests.map((r) => r.table)).toEqual(['gis_poi_categoria', 'gis_poi', 'gis_mercado_categoria', 'gis_mercado']);
+    expect(requests.map((r) => r.table)).toEqual([
+      'gis_poi_categoria',
+      'gis_poi',
+      'gis_mercado_categoria',
+      'gis_mercado',
+    ]);
   });
 
-  test('a transport document opens in the viewer through the encoded download; an entry without one opens nothing', async ({ page, request }) => {
+  test('a transport document opens in the viewer through the encoded download; an entry without one opens nothing', async ({
+    page,
+    request,
+  }) => {
     const downloads: string[] = [];
-    page.on('request', (r) => r.url().includes('/intranet/files/download') && downloads.push(r.url()));
+    page.on(
+      'request',
+      (r) => r.url().includes('/intranet/files/download') && downloads.push(r.url()),
+    );
     const transports = page.waitForResponse((r) => r.url().includes('table=gis_transporte&'));
     await page.goto('/about-region');
     await splashGone(page);
     await tab(page, 'TRANSPORT').click();
     // The addresses as the app received them (they name the origin the request came in on).
     const answered = new URL((await transports).url());
-    const entries = (await (await request.get(answered.pathname + answered.search)).json()) as { titulo: { de: string }; file: { url: string } }[];
+    const entries = (await (await request.get(answered.pathname + answered.search)).json()) as {
+      titulo: { de: string };
+      file: { url: string };
+    }[];
     // The inactive tram is neither a category nor an entry here.
     await expect(panelHeaders(page)).toHaveText(['Bus', 'Fähren', 'Taxi & Mietwagen']);
     await expectAccessible(page, 'the transport tab');
@@ -113,13 +156,18 @@ test.describe('the region guide on Mallorca', () => {
     expect(downloads).toEqual([]);
 
     await header(page, 'Bus').click();
-    await expect(openPanel(page).locator('.document')).toHaveText(['Buslinie 501: Cala d’Or – Palma', 'Buslinie 340: Port de Pollença – Palma']);
+    await expect(openPanel(page).locator('.document')).toHaveText([
+      'Buslinie 501: Cala d’Or – Palma',
+      'Buslinie 340: Port de Pollença – Palma',
+    ]);
     const bus = entries.find((e) => e.titulo.de.startsWith('Buslinie 501'))!;
     const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
     await openCard(page, 'Buslinie 501: Cala d’Or – Palma');
     const address = new URL((await download).url());
     expect(address.pathname).toBe('/v0/tremia/intranet/files/download');
-    expect(address.search).toBe(`?url=${encodeURIComponent(bus.file.url)}&hotel=${address.searchParams.get('hotel')}`);
+    expect(address.search).toBe(
+      `?url=${encodeURIComponent(bus.file.url)}&hotel=${address.searchParams.get('hotel')}`,
+    );
     await expect(dialog(page)).toHaveAttribute('aria-label', 'Buslinie 501: Cala d’Or – Palma');
     await expectAccessible(page, 'an open timetable');
     await dialog(page).getByRole('button', { name: 'close dialog' }).click();
@@ -128,8 +176,18 @@ test.describe('the region guide on Mallorca', () => {
     await expect(header(page, 'Bus')).toHaveAttribute('aria-expanded', 'true');
   });
 
-  test('the header stays at the top while the body scrolls, except on a handset in landscape', async ({ page }) => {
-    const top = (selector: string) => page.locator(selector).evaluate((e) => Math.round(e.getBoundingClientRect().top - e.closest('app-about-region')!.getBoundingClientRect().top));
+  test('the header stays at the top while the body scrolls, except on a handset in landscape', async ({
+    page,
+  }) => {
+    const top = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluate((e) =>
+          Math.round(
+            e.getBoundingClientRect().top -
+              e.closest('app-about-region')!.getBoundingClientRect().top,
+          ),
+        );
     const scrollBody = () => page.locator('app-about-region').evaluate((e) => e.scrollBy(0, 600));
     await page.goto('/about-region');
     await splashGone(page);
@@ -148,9 +206,16 @@ test.describe('the region guide on Mallorca', () => {
     await expect.poll(() => top('.mat-expanded .category-header')).toBe(0);
   });
 
-  test('a failed entries request leaves the markets empty; selecting them again asks for both again', async ({ page, baseURL }) => {
+  test('a failed entries request leaves the markets empty; selecting them again asks for both again', async ({
+    page,
+    baseURL,
+  }) => {
     await page.context().addCookies([
-      { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: 'table=gis_mercado&', mode: '500' }])), url: baseURL! },
+      {
+        name: 'demo-faults',
+        value: encodeURIComponent(JSON.stringify([{ path: 'table=gis_mercado&', mode: '500' }])),
+        url: baseURL!,
+      },
     ]);
     const requests = crudRequests(page);
     await page.goto('/about-region');
@@ -165,12 +230,22 @@ test.describe('the region guide on Mallorca', () => {
     await tab(page, 'SEHENSW').click();
     await tab(page, 'MÄRKTE').click();
     await expect(panelHeaders(page)).toHaveText(['Wochenmärkte', 'Markthallen']);
-    expect(requests.map((r) => r.table)).toEqual(['gis_poi_categoria', 'gis_poi', 'gis_mercado_categoria', 'gis_mercado', 'gis_mercado_categoria', 'gis_mercado']);
+    expect(requests.map((r) => r.table)).toEqual([
+      'gis_poi_categoria',
+      'gis_poi',
+      'gis_mercado_categoria',
+      'gis_mercado',
+      'gis_mercado_categoria',
+      'gis_mercado',
+    ]);
   });
 });
 
 test.describe('the region guide on Crete', () => {
-  test('asks by the text id "8", shows the category bound to it, and reads "Crete" in English', async ({ page, regions }) => {
+  test('asks by the text id "8", shows the category bound to it, and reads "Crete" in English', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions, named('tremia Knossos Beach'));
     expect(hotel.subregion_id).toBe('8');
     await storeSelection(page, region, hotel);
@@ -178,7 +253,11 @@ test.describe('the region guide on Crete', () => {
     await page.goto('/about-region');
     await splashGone(page);
     await expect(page.getByRole('heading', { level: 1, name: 'Über Kreta' })).toBeVisible();
-    await expect(panelHeaders(page)).toHaveText(['Strände & Buchten', 'Altstädte & Dörfer', 'Ausgrabungen & Museen']);
+    await expect(panelHeaders(page)).toHaveText([
+      'Strände & Buchten',
+      'Altstädte & Dörfer',
+      'Ausgrabungen & Museen',
+    ]);
     expect(requests[1]).toEqual({ table: 'gis_poi', query: { subregion: '8', active: true } });
 
     await chooseLanguage(page, 'EN');
@@ -196,7 +275,10 @@ test.describe('the region guide on Crete', () => {
 });
 
 test.describe('the region guide of a hotel without a sub-region', () => {
-  test('names the region, asks for no other island\'s entries, and says when a tab has nothing', async ({ page, regions }) => {
+  test("names the region, asks for no other island's entries, and says when a tab has nothing", async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions, named('tremia Elounda Bay'));
     expect(hotel.subregion_id).toBeUndefined();
     await storeSelection(page, region, hotel);

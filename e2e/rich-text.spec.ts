@@ -1,5 +1,13 @@
 import { Locator } from '@playwright/test';
-import { expect, expectAccessible, findHotel, isWide, splashGone, storeSelection, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  findHotel,
+  isWide,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 
 /** What a hostile back-office text could try: a "session expired" screen over the app, asking for a password. */
 const SESSION_EXPIRED =
@@ -11,7 +19,9 @@ const SESSION_EXPIRED =
 const isOnTop = (located: Locator) =>
   located.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    return element.contains(
+      document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+    );
   });
 
 test('rich text stays in its box: nothing over the app, no form, outside links in a new window', async ({

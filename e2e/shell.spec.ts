@@ -11,7 +11,10 @@ import {
 } from './fixtures';
 
 test.describe('the frame and the hotel selection', () => {
-  test('first start: language, region and hotel lead to the home address in the full frame', async ({ page, regions }) => {
+  test('first start: language, region and hotel lead to the home address in the full frame', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await page.goto('/');
     await splashGone(page);
@@ -29,12 +32,16 @@ test.describe('the frame and the hotel selection', () => {
     await expect(page.locator('app-toolbar')).toContainText(hotel.name);
     await expect(page.locator('app-footer a')).toHaveCount(5);
     await openDrawer(page);
-    await expect(page.locator('app-navigation .collapsable.top')).toHaveText(new RegExp(hotel.name));
+    await expect(page.locator('app-navigation .collapsable.top')).toHaveText(
+      new RegExp(hotel.name),
+    );
     await expect(page.locator('html')).toHaveAttribute('lang', 'es');
     await expectAccessible(page, 'the frame with the drawer open');
   });
 
-  test('the greyed drop-down, pressed on a first start, opens an empty list that closes again', async ({ page }) => {
+  test('the greyed drop-down, pressed on a first start, opens an empty list that closes again', async ({
+    page,
+  }) => {
     await page.goto('/');
     await splashGone(page);
     await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
@@ -75,7 +82,9 @@ test.describe('the frame and the hotel selection', () => {
   test('the open list stands right under its box, edge to edge', async ({ page, regions }) => {
     const { region } = findHotel(regions);
     await page.goto('/hotel/select');
-    await page.getByRole('button', { name: new RegExp(`^${region.name_locale['de']}$`, 'i') }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${region.name_locale['de']}$`, 'i') })
+      .click();
     await page.getByRole('combobox').click();
     const list = page.getByRole('listbox');
     await expect(list).toBeVisible();
@@ -86,9 +95,14 @@ test.describe('the frame and the hotel selection', () => {
     expect(Math.abs(panel.y - (box.y + box.height))).toBeLessThanOrEqual(1);
   });
 
-  test('the drop-down shows its focus when reached with Tab, drawn by the screen and as the select', async ({ page, regions }) => {
+  test('the drop-down shows its focus when reached with Tab, drawn by the screen and as the select', async ({
+    page,
+    regions,
+  }) => {
     const last = regions.at(-1)!;
-    const lastRegion = page.getByRole('button', { name: new RegExp(`^${last.name_locale['de']}$`, 'i') });
+    const lastRegion = page.getByRole('button', {
+      name: new RegExp(`^${last.name_locale['de']}$`, 'i'),
+    });
     const ring = () =>
       page.evaluate(() => {
         const style = getComputedStyle(document.activeElement!);
@@ -112,7 +126,10 @@ test.describe('the frame and the hotel selection', () => {
     expect(shown.width).toBeGreaterThanOrEqual(2);
   });
 
-  test('the drop-down, pressed before its code is there, opens its list once drawn', async ({ page, regions }) => {
+  test('the drop-down, pressed before its code is there, opens its list once drawn', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     // The code held back: a region selected, the box pressed at once, the list opens once drawn.
     await page.goto('/hotel/select');
@@ -123,7 +140,9 @@ test.describe('the frame and the hotel selection', () => {
       await held;
       await route.continue();
     });
-    await page.getByRole('button', { name: new RegExp(`^${region.name_locale['de']}$`, 'i') }).click();
+    await page
+      .getByRole('button', { name: new RegExp(`^${region.name_locale['de']}$`, 'i') })
+      .click();
     await page.getByRole('combobox').click();
     await expect(page.locator('.hotel-select .mat-mdc-select')).toHaveCount(0);
     release();
@@ -134,18 +153,26 @@ test.describe('the frame and the hotel selection', () => {
     await expect(page.getByRole('listbox')).toHaveCount(0);
   });
 
-  test('the region of the selected hotel is pre-selected on return; choosing it again selects it again', async ({ page, regions }) => {
+  test('the region of the selected hotel is pre-selected on return; choosing it again selects it again', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     await page.goto('/hotel/select?returnUrl=%2Fweather');
-    await expect(page.getByRole('button', { name: new RegExp(region.name_locale['de'], 'i') })).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      page.getByRole('button', { name: new RegExp(region.name_locale['de'], 'i') }),
+    ).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByRole('combobox')).toContainText('Wählen Sie ihr tremia Hotel');
     await page.getByRole('combobox').click();
     await page.getByRole('option', { name: hotel.name, exact: true }).click();
     await expect(page).toHaveURL('/weather');
   });
 
-  test('HOME on /contact opens the selection with returnUrl; going back returns to a working screen', async ({ page, regions }) => {
+  test('HOME on /contact opens the selection with returnUrl; going back returns to a working screen', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     await page.goto('/contact');
@@ -160,7 +187,10 @@ test.describe('the frame and the hotel selection', () => {
     await expect(page.getByRole('heading', { name: 'KONTAKT' })).toBeVisible();
   });
 
-  test('the drawer language buttons keep the screen and change the texts', async ({ page, regions }) => {
+  test('the drawer language buttons keep the screen and change the texts', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     await page.goto('/weather');
@@ -185,7 +215,10 @@ test.describe('the frame and the hotel selection', () => {
     await expect(page.locator('app-footer [data-tab="schedule"]')).toHaveCount(0);
   });
 
-  test('the footer marks the current tab and shows its white picture', async ({ page, regions }) => {
+  test('the footer marks the current tab and shows its white picture', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     await page.goto('/gastronomy');
@@ -200,7 +233,10 @@ test.describe('the frame and the hotel selection', () => {
     await expectAccessible(page, 'the home screen');
   });
 
-  test('the drawer is locked open on wide windows and opened by the menu button on phones', async ({ page, regions }) => {
+  test('the drawer is locked open on wide windows and opened by the menu button on phones', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     await page.goto('/');
@@ -225,7 +261,10 @@ test.describe('the frame and the hotel selection', () => {
     }
   });
 
-  test('after choosing another hotel the drawer shows that hotel\'s menu', async ({ page, regions }) => {
+  test("after choosing another hotel the drawer shows that hotel's menu", async ({
+    page,
+    regions,
+  }) => {
     const first = findHotel(regions);
     const second = findHotel(regions, (hotel) => !hotel.closed && hotel._id !== first.hotel._id);
     await page.goto('/');
@@ -234,7 +273,9 @@ test.describe('the frame and the hotel selection', () => {
     await expect(page.locator('app-navigation .collapsable.top')).toContainText(first.hotel.name);
     await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
     await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
-    const menu = page.waitForResponse((response) => response.url().includes(`/apps/get_app_menu/${second.hotel._id}?`));
+    const menu = page.waitForResponse((response) =>
+      response.url().includes(`/apps/get_app_menu/${second.hotel._id}?`),
+    );
     await chooseHotel(page, second.region, second.hotel);
     await menu;
     await openDrawer(page);

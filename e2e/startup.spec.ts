@@ -1,7 +1,18 @@
-import { chooseHotel, expect, expectAccessible, findHotel, openDrawer, splashGone, storeSelection, test } from './fixtures';
+import {
+  chooseHotel,
+  expect,
+  expectAccessible,
+  findHotel,
+  openDrawer,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 
 test.describe('start-up and the selection guard', () => {
-  test('a first start lands on the hotel selection with returnUrl "/" in German', async ({ page }) => {
+  test('a first start lands on the hotel selection with returnUrl "/" in German', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
     await splashGone(page);
@@ -10,7 +21,10 @@ test.describe('start-up and the selection guard', () => {
     await expectAccessible(page, 'the hotel selection');
   });
 
-  test('an address asked for without a selection is passed on as returnUrl and opened after the choice', async ({ page, regions }) => {
+  test('an address asked for without a selection is passed on as returnUrl and opened after the choice', async ({
+    page,
+    regions,
+  }) => {
     await page.goto('/weather');
     await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fweather');
     const { region, hotel } = findHotel(regions);
@@ -19,7 +33,10 @@ test.describe('start-up and the selection guard', () => {
     await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
   });
 
-  test('a stored hotel opens the start address without a visit to the selection', async ({ page, regions }) => {
+  test('a stored hotel opens the start address without a visit to the selection', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     const visited: string[] = [];
@@ -32,13 +49,19 @@ test.describe('start-up and the selection guard', () => {
     await expectAccessible(page, 'the home screen in the frame');
   });
 
-  test('a start at home sends each of its requests once, in German: the drawer\'s language switch reaches no screen', async ({ page, regions }) => {
+  test("a start at home sends each of its requests once, in German: the drawer's language switch reaches no screen", async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     const sent: string[] = [];
     page.on('request', (request) => {
       const url = new URL(request.url());
-      if (url.pathname.startsWith('/v0/')) sent.push(`${url.pathname.replace(/[0-9a-f]{24}/g, 'ID')} ${request.headers()['language']}`);
+      if (url.pathname.startsWith('/v0/'))
+        sent.push(
+          `${url.pathname.replace(/[0-9a-f]{24}/g, 'ID')} ${request.headers()['language']}`,
+        );
     });
     await page.goto('/');
     await splashGone(page);
@@ -59,7 +82,10 @@ test.describe('start-up and the selection guard', () => {
     await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fcontact');
   });
 
-  test('an address that matches no route leaves the current screen in place', async ({ page, regions }) => {
+  test('an address that matches no route leaves the current screen in place', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     await page.goto('/weather');
@@ -74,7 +100,11 @@ test.describe('start-up and the selection guard', () => {
   });
 
   for (const address of ['/does-not-exist', '/Weather', '/weather/extra']) {
-    test(`a start at an unknown address (${address}) reaches home through the guard, without a console error`, async ({ page, regions, guard }) => {
+    test(`a start at an unknown address (${address}) reaches home through the guard, without a console error`, async ({
+      page,
+      regions,
+      guard,
+    }) => {
       await page.goto(address);
       await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
       await splashGone(page);
@@ -91,7 +121,10 @@ test.describe('start-up and the selection guard', () => {
     });
   }
 
-  test('every start is in German, whatever language was chosen before', async ({ page, regions }) => {
+  test('every start is in German, whatever language was chosen before', async ({
+    page,
+    regions,
+  }) => {
     await page.goto('/');
     await page.getByRole('button', { name: /^EN/ }).click();
     await expect(page.getByRole('combobox')).toContainText('Select your tremia Hotel');
@@ -118,15 +151,25 @@ test.describe('start-up and the selection guard', () => {
     expect(await request.headerValue('language')).toBe('de');
   });
 
-  test('a broken answer from the back-office leaves the selection usable', async ({ page, context, baseURL }) => {
+  test('a broken answer from the back-office leaves the selection usable', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
     await context.addCookies([
-      { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode: 'malformed' }])), url: baseURL! },
+      {
+        name: 'demo-faults',
+        value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode: 'malformed' }])),
+        url: baseURL!,
+      },
     ]);
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await page.goto('/');
     await splashGone(page);
-    await expect.poll(() => errors.filter((line) => line.startsWith('An error occurred:')).length).toBe(1);
+    await expect
+      .poll(() => errors.filter((line) => line.startsWith('An error occurred:')).length)
+      .toBe(1);
     await expect(page.getByRole('button', { name: /^EN/ })).toBeVisible();
     await expect(page.locator('.region')).toHaveCount(0);
     await page.getByRole('button', { name: /^ES/ }).click();
@@ -135,8 +178,16 @@ test.describe('start-up and the selection guard', () => {
 
   // The overlay is hidden once after the first navigation, so these look at a later request:
   // the region list that HOME asks for.
-  for (const [mode, outcome] of [['slow', 'goes when the request succeeds'], ['500', 'goes after a failure too, and lets touches through meanwhile']]) {
-    test(`the loading overlay covers a request and ${outcome}`, async ({ page, context, baseURL, regions }) => {
+  for (const [mode, outcome] of [
+    ['slow', 'goes when the request succeeds'],
+    ['500', 'goes after a failure too, and lets touches through meanwhile'],
+  ]) {
+    test(`the loading overlay covers a request and ${outcome}`, async ({
+      page,
+      context,
+      baseURL,
+      regions,
+    }) => {
       const { region, hotel } = findHotel(regions);
       await storeSelection(page, region, hotel);
       await page.goto('/');
@@ -145,13 +196,21 @@ test.describe('start-up and the selection guard', () => {
       await expect(overlay).toHaveAttribute('data-state', 'hidden');
       if (mode === 'slow') {
         await context.addCookies([
-          { name: 'demo-faults', value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode, ms: 1500 }])), url: baseURL! },
+          {
+            name: 'demo-faults',
+            value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode, ms: 1500 }])),
+            url: baseURL!,
+          },
         ]);
       } else {
         // A failure that takes its time, so that the overlay is seen first.
         await page.route('**/v0/tremia/apps/hotels?*', async (route) => {
           await new Promise((resolve) => setTimeout(resolve, 1500));
-          await route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' });
+          await route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"error":"down"}',
+          });
         });
       }
       await openDrawer(page);
@@ -165,7 +224,9 @@ test.describe('start-up and the selection guard', () => {
         await expect(overlay).toHaveCSS('opacity', '1');
         await page.getByRole('button', { name: /^EN/ }).click();
         await expect(page.getByRole('combobox')).toContainText('Select your tremia Hotel');
-        await expect(page.locator('app-load-notice')).toContainText('The content could not be loaded.');
+        await expect(page.locator('app-load-notice')).toContainText(
+          'The content could not be loaded.',
+        );
         await expect(overlay).toHaveAttribute('data-state', 'hidden');
         await expect(overlay).toHaveCSS('opacity', '0');
       }

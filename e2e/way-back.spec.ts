@@ -26,7 +26,7 @@ interface Overlay {
 
 const OVERLAYS: Overlay[] = [
   {
-    name: 'a restaurant\'s panel',
+    name: "a restaurant's panel",
     tab: '/gastronomy',
     opener: (page) => page.locator('.restaurant').first(),
     overlay: (page) => page.locator('.restaurant-panel'),
@@ -42,7 +42,7 @@ const OVERLAYS: Overlay[] = [
     screen: (page) => page.locator('app-gastronomy .gastronomy-header'),
   },
   {
-    name: 'a hotel\'s page',
+    name: "a hotel's page",
     tab: '/hotels',
     opener: (page) => page.locator('.hotel-banner').first(),
     overlay: (page) => page.locator('.page-panel'),
@@ -58,7 +58,9 @@ test.describe('the way back', () => {
   });
 
   for (const item of OVERLAYS) {
-    test(`Back closes ${item.name} and keeps the screen; focus returns to its opener`, async ({ page }) => {
+    test(`Back closes ${item.name} and keeps the screen; focus returns to its opener`, async ({
+      page,
+    }) => {
       await openFromHome(page, item.tab);
       const before = await historyLength(page);
       await item.opener(page).click();
@@ -75,7 +77,9 @@ test.describe('the way back', () => {
       expect(await historyLength(page)).toBe(before + 1);
     });
 
-    test(`Escape and the own close control close ${item.name}; opening and closing does not grow the history`, async ({ page }) => {
+    test(`Escape and the own close control close ${item.name}; opening and closing does not grow the history`, async ({
+      page,
+    }) => {
       await openFromHome(page, item.tab);
       const before = await historyLength(page);
       for (const how of ['escape', 'control', 'escape']) {

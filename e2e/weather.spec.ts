@@ -1,18 +1,31 @@
-import { expect, expectAccessible, findHotel, openDrawer, pinClock, splashGone, storeSelection, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  findHotel,
+  openDrawer,
+  pinClock,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 
 // Thursday 24 December 2026, 10:30 in Madrid.
 const THURSDAY = new Date('2026-12-24T10:30:00+01:00');
 
 /** Every condition code the screen has a glyph for. */
 const CODES = [
-  200, 201, 202, 210, 211, 212, 221, 230, 231, 232, 300, 301, 302, 310, 311, 312, 313, 314, 321, 500, 501, 502, 503, 504,
-  511, 520, 521, 522, 531, 600, 601, 602, 611, 612, 613, 615, 616, 620, 621, 622, 701, 711, 721, 731, 741, 751, 761, 762,
-  771, 781, 800, 801, 802, 803, 804,
+  200, 201, 202, 210, 211, 212, 221, 230, 231, 232, 300, 301, 302, 310, 311, 312, 313, 314, 321,
+  500, 501, 502, 503, 504, 511, 520, 521, 522, 531, 600, 601, 602, 611, 612, 613, 615, 616, 620,
+  621, 622, 701, 711, 721, 731, 741, 751, 761, 762, 771, 781, 800, 801, 802, 803, 804,
 ];
 const UNKNOWN_CODE = 1063;
 
 test.describe('the weather', () => {
-  test('shows the day, the temperature read out in degrees Celsius and the forecast; a language change relabels without a request', async ({ page, regions, baseURL }) => {
+  test('shows the day, the temperature read out in degrees Celsius and the forecast; a language change relabels without a request', async ({
+    page,
+    regions,
+    baseURL,
+  }) => {
     const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
     await storeSelection(page, region, hotel);
     await pinClock(page, baseURL, THURSDAY);
@@ -24,8 +37,20 @@ test.describe('the weather', () => {
     await expect(page.locator('.date')).toHaveText('Donnerstag 24/12/2026');
     const rows = page.locator('.forecast tr');
     await expect(rows).toHaveCount(5);
-    await expect(rows.locator('.weekday')).toHaveText(['Donnerstag', 'Freitag', 'Samstag', 'Sonntag', 'Montag']);
-    await expect(rows.locator('.day-date')).toHaveText(['24/12/2026', '25/12/2026', '26/12/2026', '27/12/2026', '28/12/2026']);
+    await expect(rows.locator('.weekday')).toHaveText([
+      'Donnerstag',
+      'Freitag',
+      'Samstag',
+      'Sonntag',
+      'Montag',
+    ]);
+    await expect(rows.locator('.day-date')).toHaveText([
+      '24/12/2026',
+      '25/12/2026',
+      '26/12/2026',
+      '27/12/2026',
+      '28/12/2026',
+    ]);
     // Shown with "º", read out as degrees Celsius.
     const shown = await page.locator('.current .degrees').textContent();
     expect(shown).toMatch(/^-?\d+º$/);
@@ -37,32 +62,51 @@ test.describe('the weather', () => {
     await page.getByRole('button', { name: /^ES/ }).click();
     await expect(page.getByRole('heading', { name: 'EL TIEMPO', level: 1 })).toBeVisible();
     await expect(page.locator('.date')).toHaveText('Jueves 24/12/2026');
-    await expect(rows.locator('.weekday')).toHaveText(['Jueves', 'Viernes', 'Sábado', 'Domingo', 'Lunes']);
+    await expect(rows.locator('.weekday')).toHaveText([
+      'Jueves',
+      'Viernes',
+      'Sábado',
+      'Domingo',
+      'Lunes',
+    ]);
     expect(requests).toHaveLength(1);
     await expectAccessible(page, 'the weather screen in Spanish');
   });
 
-  test('a frosty day and a half degree are rounded away from zero', async ({ page, regions, baseURL }) => {
+  test('a frosty day and a half degree are rounded away from zero', async ({
+    page,
+    regions,
+    baseURL,
+  }) => {
     const teide = findHotel(regions, (h) => h.name === 'tremia Teide Garden');
     await storeSelection(page, teide.region, teide.hotel);
     await pinClock(page, baseURL, THURSDAY);
     await page.goto('/weather');
     await splashGone(page);
-    await expect(page.locator('.forecast tr').nth(2).locator('.day-temperature [aria-hidden]')).toHaveText('-3º');
+    await expect(
+      page.locator('.forecast tr').nth(2).locator('.day-temperature [aria-hidden]'),
+    ).toHaveText('-3º');
 
     const turquesa = findHotel(regions, (h) => h.name === 'tremia Cala Turquesa');
     // The same pinned day as the page (the context's demo clock).
-    const meteo = await (await page.request.get(`/v0/tremia/hotels/${turquesa.hotel._id}/meteo`)).json();
+    const meteo = await (
+      await page.request.get(`/v0/tremia/hotels/${turquesa.hotel._id}/meteo`)
+    ).json();
     const current: number = meteo.current.temp_c;
     expect(Math.abs(current % 1)).toBe(0.5);
     const page2 = await page.context().newPage();
     await storeSelection(page2, turquesa.region, turquesa.hotel);
     await page2.goto('/weather');
     await splashGone(page2);
-    await expect(page2.locator('.current .degrees')).toHaveText(`${Math.sign(current) * Math.round(Math.abs(current))}º`);
+    await expect(page2.locator('.current .degrees')).toHaveText(
+      `${Math.sign(current) * Math.round(Math.abs(current))}º`,
+    );
   });
 
-  test('every condition code draws a picture of the icon font, not its box for a missing or retired glyph', async ({ page, regions }) => {
+  test('every condition code draws a picture of the icon font, not its box for a missing or retired glyph', async ({
+    page,
+    regions,
+  }) => {
     const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Playa Volcán');
     await storeSelection(page, region, hotel);
     // The hotel's own answer with one forecast day per code, and a last one with a code outside the table.
@@ -70,7 +114,10 @@ test.describe('the weather', () => {
       const response = await route.fetch();
       const meteo = await response.json();
       const [first] = meteo.forecast.forecastday;
-      meteo.forecast.forecastday = [...CODES, UNKNOWN_CODE].map((code) => ({ ...first, day: { ...first.day, condition: { ...first.day.condition, code } } }));
+      meteo.forecast.forecastday = [...CODES, UNKNOWN_CODE].map((code) => ({
+        ...first,
+        day: { ...first.day, condition: { ...first.day.condition, code } },
+      }));
       await route.fulfill({ response, json: meteo });
     });
     await page.goto('/weather');
@@ -81,7 +128,10 @@ test.describe('the weather', () => {
       const icons = [...document.querySelectorAll('.day-icon .wi')];
       const glyphs = icons.map((icon) => {
         const content = getComputedStyle(icon, '::before').content;
-        return { glyph: icon.className.replace(/^wi\s*/, ''), text: content === 'none' ? '' : content.slice(1, -1) };
+        return {
+          glyph: icon.className.replace(/^wi\s*/, ''),
+          text: content === 'none' ? '' : content.slice(1, -1),
+        };
       });
       const font = `48px ${getComputedStyle(icons[0]).fontFamily}`;
       const faces = await document.fonts.load(font, glyphs.map((g) => g.text).join(''));
@@ -106,7 +156,12 @@ test.describe('the weather', () => {
         boxesHaveInk: missing.ink > 0 && retired.ink > 0,
         glyphs: glyphs.map(({ glyph, text }) => {
           const { picture, ink } = draw(text);
-          return { glyph, ink, box: picture === missing.picture || picture === retired.picture, picture };
+          return {
+            glyph,
+            ink,
+            box: picture === missing.picture || picture === retired.picture,
+            picture,
+          };
         }),
       };
     });
@@ -114,7 +169,11 @@ test.describe('the weather', () => {
     expect(drawn.fontsLoaded).toBe(1);
     expect(drawn.boxesHaveInk).toBe(true);
     const known = drawn.glyphs.slice(0, CODES.length).map((g, i) => ({ code: CODES[i], ...g }));
-    expect(known.filter((g) => !g.glyph || g.ink < 20 || g.box).map(({ code, glyph, ink, box }) => ({ code, glyph, ink, box }))).toEqual([]);
+    expect(
+      known
+        .filter((g) => !g.glyph || g.ink < 20 || g.box)
+        .map(({ code, glyph, ink, box }) => ({ code, glyph, ink, box })),
+    ).toEqual([]);
     // One picture per glyph name: no two names of the table draw alike.
     const pictures = new Map(known.map((g) => [g.glyph, g.picture]));
     expect(new Set(pictures.values()).size).toBe(pictures.size);

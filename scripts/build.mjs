@@ -8,7 +8,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { settingsFromEnvironment } from './settings.mjs';
-import { preloadsFor, SELECTION_DROP_DOWN, SELECTION_SCREEN, START_SCREEN } from './start-screen-preload.mjs';
+import {
+  preloadsFor,
+  SELECTION_DROP_DOWN,
+  SELECTION_SCREEN,
+  START_SCREEN,
+} from './start-screen-preload.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const settings = settingsFromEnvironment();
@@ -18,7 +23,16 @@ const extra = process.argv.slice(2);
 // the lazy screens would otherwise split into: the first screen then loads one script, not a dozen.
 const result = spawnSync(
   'npx',
-  ['ng', 'build', '--configuration', 'production', '--stats-json', '--define', `TREMIA_SETTINGS=${JSON.stringify(settings)}`, ...extra],
+  [
+    'ng',
+    'build',
+    '--configuration',
+    'production',
+    '--stats-json',
+    '--define',
+    `TREMIA_SETTINGS=${JSON.stringify(settings)}`,
+    ...extra,
+  ],
   { cwd: root, stdio: 'inherit', env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
@@ -38,20 +52,27 @@ html = html.replace(
 );
 
 const policy = contentSecurityPolicy(settings).replace(/"/g, '&quot;');
-const withPolicy = html.replace(/<meta charset="utf-8"\s*\/?>/i, (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`);
-if (withPolicy === html) throw new Error('index.html has no charset meta tag to put the policy after');
+const withPolicy = html.replace(
+  /<meta charset="utf-8"\s*\/?>/i,
+  (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`,
+);
+if (withPolicy === html)
+  throw new Error('index.html has no charset meta tag to put the policy after');
 writeFileSync(index, withPolicy);
 
 const workerManifest = `${root}dist/tremia-guest/browser/ngsw.json`;
 const ngsw = JSON.parse(readFileSync(workerManifest, 'utf8'));
-if (!('/index.html' in ngsw.hashTable)) throw new Error('The service worker manifest does not list /index.html');
+if (!('/index.html' in ngsw.hashTable))
+  throw new Error('The service worker manifest does not list /index.html');
 ngsw.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
 // The worker fetches ahead only what a start needs (the start-up files, the start screen's and the
 // selection screen's with its drop-down, the first screen of a first start); any other screen's
 // code is kept the first time the screen is opened.
 const dropDown = preloadsFor(stats, SELECTION_DROP_DOWN, initial);
 if (dropDown.length === 0) throw new Error(`The build has no chunk holding ${SELECTION_DROP_DOWN}`);
-const startFiles = new Set([...initial, ...preloads, ...selection, ...dropDown].map((file) => `/${file.replace(/^\//, '')}`));
+const startFiles = new Set(
+  [...initial, ...preloads, ...selection, ...dropDown].map((file) => `/${file.replace(/^\//, '')}`),
+);
 const app = ngsw.assetGroups.find((group) => group.name === 'app');
 const lazyCode = app.urls.filter((url) => url.endsWith('.js') && !startFiles.has(url));
 app.urls = app.urls.filter((url) => !lazyCode.includes(url));
@@ -64,4 +85,6 @@ ngsw.assetGroups.splice(ngsw.assetGroups.indexOf(app) + 1, 0, {
   patterns: [],
 });
 writeFileSync(workerManifest, `${JSON.stringify(ngsw, null, 2)}\n`);
-console.log(`Content-Security-Policy and the first screens' code files (home ${preloads.length}, hotel selection ${selection.length}) written into index.html`);
+console.log(
+  `Content-Security-Policy and the first screens' code files (home ${preloads.length}, hotel selection ${selection.length}) written into index.html`,
+);

@@ -11,7 +11,8 @@ export function contentSecurityPolicy(settings) {
       return undefined; // a path on the app's own origin
     }
   };
-  const list = (...addresses) => ["'self'", ...new Set(addresses.map(origin).filter(Boolean))].join(' ');
+  const list = (...addresses) =>
+    ["'self'", ...new Set(addresses.map(origin).filter(Boolean))].join(' ');
   const api = [settings.basePath, settings.customBasePath, settings.excursionsBasePath];
   return [
     "default-src 'self'",

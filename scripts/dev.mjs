@@ -8,10 +8,14 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const backOffice = await startDemoServer({ port: 8081, quiet: true });
 console.log(`Demo back-office at ${backOffice.url}`);
 
-const serve = spawn('npx', ['ng', 'serve', '--proxy-config', 'proxy.conf.json', '--port', process.env.PORT || '4200'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const serve = spawn(
+  'npx',
+  ['ng', 'serve', '--proxy-config', 'proxy.conf.json', '--port', process.env.PORT || '4200'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 const stop = async () => {
   serve.kill('SIGINT');
   await backOffice.close();

@@ -43,7 +43,12 @@ const rasters = [
   ['bg-login.svg', 'assets/images/backgrounds/bg-login-tremia.jpg', 'jpeg', JPEG],
   ['hotelunknown.svg', 'assets/images/backgrounds/hotelunknown.jpg', 'jpeg', JPEG],
   ['weather-bg.svg', 'assets/images/backgrounds/weather_background_blurred.jpg', 'jpeg', JPEG],
-  ['about-header.svg', 'assets/images/backgrounds/hotel_about_us_header.png', 'png', { palette: true }],
+  [
+    'about-header.svg',
+    'assets/images/backgrounds/hotel_about_us_header.png',
+    'png',
+    { palette: true },
+  ],
   ['contact-bg.svg', 'assets/images/backgrounds/contact-bg.png', 'png', { palette: true }],
   ['logo-tremia.svg', 'assets/images/logos/logo-tremia.png', 'png', { width: 640 }],
   ['reviews-badge.svg', 'assets/images/logos/holidaycheck.png', 'png', {}],
@@ -145,7 +150,11 @@ for (const [from, size] of favicon) {
   const img = await render(from, size);
   icoImages.push({ size, png: await img.png({ compressionLevel: 9 }).toBuffer() });
 }
-report.push(['favicon.ico', favicon.map(([, s]) => `${s}x${s}`).join('+'), await save('favicon.ico', ico(icoImages))]);
+report.push([
+  'favicon.ico',
+  favicon.map(([, s]) => `${s}x${s}`).join('+'),
+  await save('favicon.ico', ico(icoImages)),
+]);
 
 for (const [file, size, bytes] of report) {
   console.log(`${file.padEnd(56)} ${size.padEnd(12)} ${String(bytes).padStart(7)} B`);

@@ -26,13 +26,16 @@ export const SELECTION_DROP_DOWN = 'src/app/shell/hotel-select/hotel-drop-down.t
  */
 export function preloadsFor(stats, source, initial) {
   const outputs = stats.outputs;
-  const start = Object.keys(outputs).find((file) => file.endsWith('.js') && source in (outputs[file].inputs ?? {}));
+  const start = Object.keys(outputs).find(
+    (file) => file.endsWith('.js') && source in (outputs[file].inputs ?? {}),
+  );
   if (!start) return [];
   const found = [];
   const visit = (file) => {
     if (found.includes(file) || initial.has(file) || !outputs[file]) return;
     found.push(file);
-    for (const entry of outputs[file].imports ?? []) if (entry.kind === 'import-statement') visit(entry.path);
+    for (const entry of outputs[file].imports ?? [])
+      if (entry.kind === 'import-statement') visit(entry.path);
   };
   visit(start);
   return found;

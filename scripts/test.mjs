@@ -64,7 +64,8 @@ const checks = [
   ['ESLint', run('npx', ['eslint', '.'])],
   ['Prettier', run('npx', ['prettier', '--check', '.'])],
 ];
-for (const [name, status] of checks) if (status !== 0) console.error(`${name} failed (exit ${status}).`);
+for (const [name, status] of checks)
+  if (status !== 0) console.error(`${name} failed (exit ${status}).`);
 const failedChecks = checks.filter(([, status]) => status !== 0).length;
 suites.push([
   'lint and format',
@@ -78,8 +79,13 @@ suites.push(['unit', vitestCounts(`${reports}/unit.json`), unitStatus]);
 
 console.log('\n— Demo back-office contract tests —');
 const demoStatus = run('npx', [
-  'vitest', 'run', '--config', 'demo-backoffice/vitest.config.mjs',
-  '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/demo.json`,
+  'vitest',
+  'run',
+  '--config',
+  'demo-backoffice/vitest.config.mjs',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/demo.json`,
 ]);
 suites.push(['demo back-office', vitestCounts(`${reports}/demo.json`), demoStatus]);
 
@@ -95,7 +101,10 @@ if (!chromium) {
     suites.push(['e2e', undefined, 1]);
   } else {
     const port = await freePort();
-    const e2eStatus = run('npx', ['playwright', 'test'], { E2E_PORT: String(port), CHROME_PATH: chromium });
+    const e2eStatus = run('npx', ['playwright', 'test'], {
+      E2E_PORT: String(port),
+      CHROME_PATH: chromium,
+    });
     suites.push(['e2e', playwrightCounts(`${reports}/e2e.json`), e2eStatus]);
   }
 }
@@ -104,7 +113,9 @@ let passed = 0;
 let failed = 0;
 console.log('\nSummary:');
 for (const [name, counts, status] of suites) {
-  console.log(`  ${name}: ${counts ? `${counts.passed} passed, ${counts.failed} failed` : 'did not report'}${status ? ` (exit ${status})` : ''}`);
+  console.log(
+    `  ${name}: ${counts ? `${counts.passed} passed, ${counts.failed} failed` : 'did not report'}${status ? ` (exit ${status})` : ''}`,
+  );
   passed += counts?.passed ?? 0;
   failed += counts?.failed ?? 0;
   if (status !== 0) failedSteps++;

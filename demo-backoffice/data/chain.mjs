@@ -90,7 +90,11 @@ export const ABOUT_TREMIA = [
       },
       {
         name: ml('Unsere Inseln', 'Our islands', 'Nuestras islas'),
-        galeria: [picture('region-baleares.jpg'), picture('region-canarias.jpg'), picture('region-creta.jpg')],
+        galeria: [
+          picture('region-baleares.jpg'),
+          picture('region-canarias.jpg'),
+          picture('region-creta.jpg'),
+        ],
       },
     ],
   },
@@ -109,7 +113,11 @@ export const ABOUT_TREMIA = [
 function welcomeSection(hotelName, galeria) {
   return {
     key: 'welcome',
-    name: ml(`Willkommen im ${hotelName}`, `Welcome to ${hotelName}`, `Bienvenidos al ${hotelName}`),
+    name: ml(
+      `Willkommen im ${hotelName}`,
+      `Welcome to ${hotelName}`,
+      `Bienvenidos al ${hotelName}`,
+    ),
     text: html(
       `<p>Schön, dass Sie da sind! Das Team des <strong>${hotelName}</strong> wünscht Ihnen einen erholsamen Aufenthalt.</p><table><tr><td>Rezeption</td><td>24 Stunden</td></tr><tr><td>Frühstück</td><td>7:30–10:30</td></tr><tr><td>Check-out</td><td>bis 12:00</td></tr></table>`,
       `<p>We are glad you are here! The team of <strong>${hotelName}</strong> wishes you a relaxing stay.</p><table><tr><td>Reception</td><td>24 hours</td></tr><tr><td>Breakfast</td><td>7.30–10.30 am</td></tr><tr><td>Check-out</td><td>by 12 noon</td></tr></table>`,
@@ -144,7 +152,10 @@ export const HOTEL_INFO = Object.fromEntries(
       secciones = [
         HOUSE_RULES,
         welcomeSection(h.entry.name, gallery),
-        { ...welcomeSection(h.entry.name, []), name: ml('Zweiter Gruß', 'Second greeting', 'Segundo saludo') },
+        {
+          ...welcomeSection(h.entry.name, []),
+          name: ml('Zweiter Gruß', 'Second greeting', 'Segundo saludo'),
+        },
       ];
     } else {
       secciones = [welcomeSection(h.entry.name, gallery), HOUSE_RULES];

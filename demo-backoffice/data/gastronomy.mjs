@@ -60,8 +60,16 @@ function restaurantText(name, about, hours) {
 }
 
 const HOURS = {
-  buffet: ml('Frühstück 7:30–10:30 · Abendessen 18:30–22:00', 'Breakfast 7.30–10.30 am · Dinner 6.30–10 pm', 'Desayuno 7:30–10:30 · Cena 18:30–22:00'),
-  dinner: ml('Abendessen 19:00–22:30, Reservierung an der Rezeption', 'Dinner 7–10.30 pm, please book at reception', 'Cena 19:00–22:30, reserva en recepción'),
+  buffet: ml(
+    'Frühstück 7:30–10:30 · Abendessen 18:30–22:00',
+    'Breakfast 7.30–10.30 am · Dinner 6.30–10 pm',
+    'Desayuno 7:30–10:30 · Cena 18:30–22:00',
+  ),
+  dinner: ml(
+    'Abendessen 19:00–22:30, Reservierung an der Rezeption',
+    'Dinner 7–10.30 pm, please book at reception',
+    'Cena 19:00–22:30, reserva en recepción',
+  ),
   lunch: ml('Mittagessen 12:30–16:00', 'Lunch 12.30–4 pm', 'Almuerzo 12:30–16:00'),
 };
 
@@ -73,7 +81,7 @@ const ABOUT = {
   ),
   seafood: ml(
     'À-la-carte-Restaurant mit Fisch und Meeresfrüchten vom Markt des Tages, serviert auf der Terrasse über dem Meer.',
-    'À la carte restaurant with fish and seafood from the day\'s market, served on the terrace above the sea.',
+    "À la carte restaurant with fish and seafood from the day's market, served on the terrace above the sea.",
     'Restaurante a la carta con pescado y marisco de la lonja del día, servido en la terraza sobre el mar.',
   ),
   grill: ml(
@@ -125,11 +133,26 @@ const bistro = (dayPattern, image) => ({ ...days(dayPattern), image: picture(ima
 
 const GROUP = {
   /** @param {object[]} nodes */
-  restaurants: (nodes) => ({ key: 'gis_restaurante', name: ml('Restaurants', 'Restaurants', 'Restaurantes'), icon: picture('tab-restaurant.png'), nodes }),
+  restaurants: (nodes) => ({
+    key: 'gis_restaurante',
+    name: ml('Restaurants', 'Restaurants', 'Restaurantes'),
+    icon: picture('tab-restaurant.png'),
+    nodes,
+  }),
   /** @param {object[]} nodes */
-  bars: (nodes) => ({ key: 'gis_bar', name: ml('Bars', 'Bars', 'Bares'), icon: picture('tab-bar.png'), nodes }),
+  bars: (nodes) => ({
+    key: 'gis_bar',
+    name: ml('Bars', 'Bars', 'Bares'),
+    icon: picture('tab-bar.png'),
+    nodes,
+  }),
   /** @param {object[]} nodes */
-  bistros: (nodes) => ({ key: 'gis_bistro', name: ml('Bistros', 'Bistros', 'Bistrós'), icon: picture('tab-bistro.png'), nodes }),
+  bistros: (nodes) => ({
+    key: 'gis_bistro',
+    name: ml('Bistros', 'Bistros', 'Bistrós'),
+    icon: picture('tab-bistro.png'),
+    nodes,
+  }),
 };
 
 /** Gastronomy groups by hotel id. */
@@ -144,13 +167,25 @@ export const GASTRONOMY = {
       restaurant('Cap Roig', 'seafood', 'xxxxxxx', 'even', 'food-cap-roig.jpg'),
     ]),
     GROUP.bars([
-      bar(ml('Sunsetbar Sa Punta', 'Sa Punta sunset bar', 'Bar Sa Punta'), '-xxxxxx', 'bar-sa-punta.jpg'),
+      bar(
+        ml('Sunsetbar Sa Punta', 'Sa Punta sunset bar', 'Bar Sa Punta'),
+        '-xxxxxx',
+        'bar-sa-punta.jpg',
+      ),
       bar({ de: 'Lobbybar', es: 'Bar del vestíbulo' }, 'xxxxxxx', 'bar-lobby-cala-serena.jpg'),
       bar(ml('Poolbar', 'Pool bar', 'Bar de la piscina'), '-------', 'bar-pool-cala-serena.jpg'),
       bar(ml('Bar Nit', 'Bar Nit', 'Bar Nit'), '----x--', 'bar-nit.jpg'),
     ]),
-    GROUP.bistros([bistro('x---x--', 'bistro-sa-placa.jpg'), bistro('-----x-', 'bistro-gelateria-cala-serena.jpg')]),
-    { key: 'gis_heladeria', name: ml('Eisdiele', 'Ice cream parlour', 'Heladería'), icon: picture('tab-icecream.png'), nodes: [bistro('xxxxxxx', 'bistro-gelateria-cala-serena.jpg')] },
+    GROUP.bistros([
+      bistro('x---x--', 'bistro-sa-placa.jpg'),
+      bistro('-----x-', 'bistro-gelateria-cala-serena.jpg'),
+    ]),
+    {
+      key: 'gis_heladeria',
+      name: ml('Eisdiele', 'Ice cream parlour', 'Heladería'),
+      icon: picture('tab-icecream.png'),
+      nodes: [bistro('xxxxxxx', 'bistro-gelateria-cala-serena.jpg')],
+    },
   ],
   [HOTEL.ES_PINAR]: [
     GROUP.restaurants([
@@ -158,7 +193,9 @@ export const GASTRONOMY = {
       restaurant('Sa Tramuntana', 'local', 'xxxxxxx', 'even', 'food-sa-tramuntana.jpg'),
       restaurant('Cala Pi', 'seafood', 'xxxxxxx', 'odd', 'food-cala-pi.jpg'),
     ]),
-    GROUP.bars([bar(ml('Gartenbar', 'Garden bar', 'Bar del jardín'), 'xxxxxxx', 'bar-garden-es-pinar.jpg')]),
+    GROUP.bars([
+      bar(ml('Gartenbar', 'Garden bar', 'Bar del jardín'), 'xxxxxxx', 'bar-garden-es-pinar.jpg'),
+    ]),
   ],
   [HOTEL.CALA_BLAVA]: [
     GROUP.restaurants([
@@ -180,7 +217,11 @@ export const GASTRONOMY = {
     ]),
     GROUP.bars([
       bar(ml('Poolbar', 'Pool bar', 'Bar de la piscina'), 'xxxxxxx', 'bar-pool-cala-turquesa.jpg'),
-      bar(ml('Familienbar', 'Family bar', 'Bar familiar'), '-x-x-x-', 'bar-family-cala-turquesa.jpg'),
+      bar(
+        ml('Familienbar', 'Family bar', 'Bar familiar'),
+        '-x-x-x-',
+        'bar-family-cala-turquesa.jpg',
+      ),
     ]),
     GROUP.bistros([bistro('x-x-x-x', 'bistro-snack-cala-turquesa.jpg')]),
   ],
@@ -202,7 +243,10 @@ export const GASTRONOMY = {
       bar(ml('Surfbar', 'Surf bar', 'Bar surfero'), 'xxxxxxx', 'bar-surf-dunas.jpg'),
       bar(ml('Lounge Duna', 'Duna lounge', 'Lounge Duna'), '----xxx', 'bar-lounge-duna.jpg'),
     ]),
-    GROUP.bistros([bistro('xxxxxxx', 'bistro-juice-dunas.jpg'), bistro('---x---', 'bistro-bakery-dunas.jpg')]),
+    GROUP.bistros([
+      bistro('xxxxxxx', 'bistro-juice-dunas.jpg'),
+      bistro('---x---', 'bistro-bakery-dunas.jpg'),
+    ]),
   ],
   [HOTEL.DUNAMAR]: [
     GROUP.restaurants([
@@ -210,10 +254,20 @@ export const GASTRONOMY = {
       restaurant('El Faro', 'seafood', 'xxxxxxx', 'even', 'food-el-faro.jpg'),
       restaurant('Tirajana', 'local', 'xxxxxxx', 'odd', 'food-tirajana.jpg'),
     ]),
-    GROUP.bars([bar(ml('Golfbar', 'Golf bar', 'Bar del golf'), 'xxxxx--', 'bar-golf-dunamar.jpg'), bar(ml('Poolbar', 'Pool bar', 'Bar de la piscina'), 'xxxxxxx', 'bar-pool-dunamar.jpg')]),
+    GROUP.bars([
+      bar(ml('Golfbar', 'Golf bar', 'Bar del golf'), 'xxxxx--', 'bar-golf-dunamar.jpg'),
+      bar(ml('Poolbar', 'Pool bar', 'Bar de la piscina'), 'xxxxxxx', 'bar-pool-dunamar.jpg'),
+    ]),
   ],
   [HOTEL.TEIDE_GARDEN]: [
-    GROUP.bars([bar(ml('Gartenbar Drago', 'Drago garden bar', 'Bar del jardín Drago'), 'xxxxxxx', 'bar-drago.jpg'), bar(ml('Dachbar', 'Roof bar', 'Bar de la azotea'), '--x-x-x', 'bar-roof-teide.jpg')]),
+    GROUP.bars([
+      bar(
+        ml('Gartenbar Drago', 'Drago garden bar', 'Bar del jardín Drago'),
+        'xxxxxxx',
+        'bar-drago.jpg',
+      ),
+      bar(ml('Dachbar', 'Roof bar', 'Bar de la azotea'), '--x-x-x', 'bar-roof-teide.jpg'),
+    ]),
     GROUP.restaurants([
       restaurant('La Ranilla', 'local', 'xxxxxxx', 'even', 'food-la-ranilla.jpg'),
       restaurant('Guanche', 'buffet', 'xxxxxxx', 'odd', 'food-guanche.jpg'),
@@ -225,7 +279,14 @@ export const GASTRONOMY = {
       restaurant('Taverna Elia', 'local', 'xxxxxxx', 'even', 'food-taverna-elia.jpg'),
       restaurant('Thalassa', 'seafood', 'xxxxxxx', 'odd', 'food-thalassa.jpg'),
     ]),
-    GROUP.bars([bar(ml('Strandbar Ammos', 'Ammos beach bar', 'Chiringuito Ammos'), 'xxxxxxx', 'bar-ammos.jpg'), bar(ml('Ouzeri', 'Ouzeri', 'Ouzeri'), '-xx-xx-', 'bar-ouzeri.jpg')]),
+    GROUP.bars([
+      bar(
+        ml('Strandbar Ammos', 'Ammos beach bar', 'Chiringuito Ammos'),
+        'xxxxxxx',
+        'bar-ammos.jpg',
+      ),
+      bar(ml('Ouzeri', 'Ouzeri', 'Ouzeri'), '-xx-xx-', 'bar-ouzeri.jpg'),
+    ]),
     GROUP.bistros([bistro('xxxxxxx', 'bistro-kafeneio.jpg')]),
   ],
   [HOTEL.ELOUNDA_BAY]: [

@@ -114,7 +114,7 @@ const FAMILY_SECTION = {
   name: ml('Für kleine Gäste', 'For our young guests', 'Para los más pequeños'),
   text: ml(
     '<p>Im <strong>tremia Mini-Club</strong> basteln, spielen und tanzen Kinder von 4 bis 12 Jahren jeden Vormittag und Nachmittag mit unserem Team.</p><ul><li>Mini-Disco um 20:30 Uhr</li><li>Kinderbuffet im Hauptrestaurant</li></ul>',
-    '<p>At the <strong>tremia Mini Club</strong> children aged 4 to 12 craft, play and dance with our team every morning and afternoon.</p><ul><li>Mini disco at 8.30 pm</li><li>Kids\' buffet in the main restaurant</li></ul>',
+    "<p>At the <strong>tremia Mini Club</strong> children aged 4 to 12 craft, play and dance with our team every morning and afternoon.</p><ul><li>Mini disco at 8.30 pm</li><li>Kids' buffet in the main restaurant</li></ul>",
     '<p>En el <strong>tremia Mini Club</strong> los niños de 4 a 12 años hacen manualidades, juegan y bailan con nuestro equipo cada mañana y cada tarde.</p><ul><li>Minidisco a las 20:30</li><li>Bufé infantil en el restaurante principal</li></ul>',
   ),
 };
@@ -165,12 +165,16 @@ export const HOTELS = [
         'Direct access to the cove · Infinity pool · Spa with sea view',
         'Acceso directo a la cala · Piscina infinita · Spa con vistas al mar',
       ),
-      name: ml('Willkommen im tremia Cala Serena', 'Welcome to tremia Cala Serena', 'Bienvenidos al tremia Cala Serena'),
+      name: ml(
+        'Willkommen im tremia Cala Serena',
+        'Welcome to tremia Cala Serena',
+        'Bienvenidos al tremia Cala Serena',
+      ),
       text: description(
         {
           de: [
             'Das tremia Cala Serena liegt oberhalb einer kleinen Felsbucht an der Südostküste Mallorcas, nur wenige Schritte vom türkisfarbenen Wasser entfernt. Zwischen Pinien und Terrassen verteilen sich 212 helle Zimmer, viele davon mit Blick aufs Meer.',
-            'Morgens beginnt der Tag mit Yoga am Pool, abends treffen sich die Gäste auf der Terrasse der Bar Sa Punta zum Sonnenuntergang. Der Hafen von Cala d\'Or ist in einem kurzen Spaziergang zu erreichen.',
+            "Morgens beginnt der Tag mit Yoga am Pool, abends treffen sich die Gäste auf der Terrasse der Bar Sa Punta zum Sonnenuntergang. Der Hafen von Cala d'Or ist in einem kurzen Spaziergang zu erreichen.",
           ],
           en: [
             "tremia Cala Serena sits above a small rocky cove on Mallorca's south-east coast, only a few steps from the turquoise water. Its 212 bright rooms are spread between pine trees and terraces, many of them facing the sea.",
@@ -199,7 +203,10 @@ export const HOTELS = [
       id_widget_holidaycheck: '4c1e9f20-7a3b-4d1e-9c55-2f8b6e0a1d01',
     },
     sections: [
-      videoSection('tRmCsTour01', ml('Rundgang durch das Hotel', 'Hotel tour', 'Recorrido por el hotel')),
+      videoSection(
+        'tRmCsTour01',
+        ml('Rundgang durch das Hotel', 'Hotel tour', 'Recorrido por el hotel'),
+      ),
       FAMILY_SECTION,
       WINTER_SECTION,
       {
@@ -215,7 +222,11 @@ export const HOTELS = [
       // shown as nothing, but keeps its place in the order
       { active: true, icono: 'ion-ios-star', name: ml('Demnächst', 'Coming soon', 'Próximamente') },
       // no `active` member at all: not shown
-      { icono: 'ion-ios-star', name: ml('Entwurf', 'Draft', 'Borrador'), text: ml('<p>Entwurf</p>', '<p>Draft</p>', '<p>Borrador</p>') },
+      {
+        icono: 'ion-ios-star',
+        name: ml('Entwurf', 'Draft', 'Borrador'),
+        text: ml('<p>Entwurf</p>', '<p>Draft</p>', '<p>Borrador</p>'),
+      },
     ],
     contact: {
       address: "Carrer de sa Cala 12, 07660 Cala d'Or, Mallorca, España",
@@ -267,11 +278,21 @@ export const HOTELS = [
       ),
       visible_team: false,
       team: [member('toni-pons', 'Toni Pons', ROLE.directorM)],
-      galeria: [picture('hotel-es-pinar.jpg'), picture('mountain-es-pinar.jpg'), picture('room-es-pinar.jpg')],
+      galeria: [
+        picture('hotel-es-pinar.jpg'),
+        picture('mountain-es-pinar.jpg'),
+        picture('room-es-pinar.jpg'),
+      ],
       hid_widget_holidaycheck: 48214,
       id_widget_holidaycheck: 91547,
     },
-    sections: [videoSection('tRmEpWinter', ml('Die Bucht im Winter', 'The bay in winter', 'La bahía en invierno')), WINTER_SECTION],
+    sections: [
+      videoSection(
+        'tRmEpWinter',
+        ml('Die Bucht im Winter', 'The bay in winter', 'La bahía en invierno'),
+      ),
+      WINTER_SECTION,
+    ],
     contact: {
       address: 'Passeig Anglada Camarasa 40, 07470 Port de Pollença, Mallorca, España',
       phone: '+34 971 000 201',
@@ -319,13 +340,23 @@ export const HOTELS = [
         },
         { rooms: 74, beach: '120 m', airport: 18, pools: 2 },
       ),
-      team: [member('lucia-mari', 'Lucía Marí', ROLE.director), member('david-roig', 'David Roig', ROLE.reception)],
-      galeria: [picture('pool-cala-blava.jpg'), picture('terrace-cala-blava.jpg'), picture('beach-cala-blava.jpg')],
+      team: [
+        member('lucia-mari', 'Lucía Marí', ROLE.director),
+        member('david-roig', 'David Roig', ROLE.reception),
+      ],
+      galeria: [
+        picture('pool-cala-blava.jpg'),
+        picture('terrace-cala-blava.jpg'),
+        picture('beach-cala-blava.jpg'),
+      ],
       hid_widget_holidaycheck: 'hc-ibz-3391',
       id_widget_holidaycheck: 'a8d2c4e6-1f3b-4a5c-8e7d-9b0a1c2d3e03',
     },
     sections: [
-      videoSection('tRmCbSunset', ml('Abend auf der Dachterrasse', 'Evening on the roof terrace', 'Tarde en la azotea')),
+      videoSection(
+        'tRmCbSunset',
+        ml('Abend auf der Dachterrasse', 'Evening on the roof terrace', 'Tarde en la azotea'),
+      ),
       WELLNESS_SECTION,
     ],
     contact: {
@@ -357,7 +388,11 @@ export const HOTELS = [
         'Family rooms · Splash park · Camí de Cavalls trail',
         'Habitaciones familiares · Parque acuático infantil · Camí de Cavalls',
       ),
-      name: ml('Familienzeit auf Menorca', 'Family time on Menorca', 'Tiempo en familia en Menorca'),
+      name: ml(
+        'Familienzeit auf Menorca',
+        'Family time on Menorca',
+        'Tiempo en familia en Menorca',
+      ),
       text: description(
         {
           de: [
@@ -377,11 +412,21 @@ export const HOTELS = [
       ),
       visible_team: 'true',
       team: [member('joan-carreras', 'Joan Carreras', ROLE.directorM)],
-      galeria: [picture('beach-cala-turquesa.jpg'), picture('kids-cala-turquesa.jpg'), picture('pool-cala-turquesa.jpg')],
+      galeria: [
+        picture('beach-cala-turquesa.jpg'),
+        picture('kids-cala-turquesa.jpg'),
+        picture('pool-cala-turquesa.jpg'),
+      ],
       hid_widget_holidaycheck: 48216,
       id_widget_holidaycheck: '5b7e2a10-3c4d-4e5f-8a9b-0c1d2e3f4a04',
     },
-    sections: [videoSection('tRmCtKids01', ml('Ein Tag im Mini-Club', 'A day at the Mini Club', 'Un día en el Mini Club')), FAMILY_SECTION],
+    sections: [
+      videoSection(
+        'tRmCtKids01',
+        ml('Ein Tag im Mini-Club', 'A day at the Mini Club', 'Un día en el Mini Club'),
+      ),
+      FAMILY_SECTION,
+    ],
     contact: {
       address: 'Urbanització Serpentona s/n, 07750 Cala Galdana, Menorca, España',
       phone: '+34 971 000 401',
@@ -412,7 +457,11 @@ export const HOTELS = [
         de: 'All inclusive · Blick auf Fuerteventura · Lavagärten',
         es: 'Todo incluido · Vistas a Fuerteventura · Jardines de lava',
       },
-      name: ml('Zwischen Lava und Atlantik', 'Between lava and the Atlantic', 'Entre lava y Atlántico'),
+      name: ml(
+        'Zwischen Lava und Atlantik',
+        'Between lava and the Atlantic',
+        'Entre lava y Atlántico',
+      ),
       text: description(
         {
           de: [
@@ -431,8 +480,15 @@ export const HOTELS = [
         { rooms: 254, beach: '150 m', airport: 35, pools: 4 },
       ),
       visible_team: true,
-      team: [member('ana-betancort', 'Ana Betancort', ROLE.director), member('kai-hansen', 'Kai Hansen', ROLE.animation)],
-      galeria: [picture('volcano-playa-volcan.jpg'), picture('pool-playa-volcan.jpg'), picture('garden-playa-volcan.jpg')],
+      team: [
+        member('ana-betancort', 'Ana Betancort', ROLE.director),
+        member('kai-hansen', 'Kai Hansen', ROLE.animation),
+      ],
+      galeria: [
+        picture('volcano-playa-volcan.jpg'),
+        picture('pool-playa-volcan.jpg'),
+        picture('garden-playa-volcan.jpg'),
+      ],
       hid_widget_holidaycheck: 55120,
       id_widget_holidaycheck: '7d9f4c32-5e6f-4a7b-9c8d-1e2f3a4b5c05',
     },
@@ -442,7 +498,11 @@ export const HOTELS = [
         active: true,
         video: 'tRmPvLava01',
         name: ml('Die Lavagärten', 'The lava gardens', 'Los jardines de lava'),
-        text: ml('<p>Nur das Video wird gezeigt.</p>', '<p>Only the video is shown.</p>', '<p>Solo se muestra el vídeo.</p>'),
+        text: ml(
+          '<p>Nur das Video wird gezeigt.</p>',
+          '<p>Only the video is shown.</p>',
+          '<p>Solo se muestra el vídeo.</p>',
+        ),
       },
       FAMILY_SECTION,
     ],
@@ -501,11 +561,23 @@ export const HOTELS = [
         member('yeray-perez', 'Yeray Pérez', ROLE.kitchen),
         member('sofia-russo', 'Sofia Russo', ROLE.animation),
       ],
-      galeria: [picture('dunes-dunas-doradas.jpg'), picture('pool-dunas-doradas.jpg'), picture('spa-dunas-doradas.jpg'), picture('room-dunas-doradas.jpg')],
+      galeria: [
+        picture('dunes-dunas-doradas.jpg'),
+        picture('pool-dunas-doradas.jpg'),
+        picture('spa-dunas-doradas.jpg'),
+        picture('room-dunas-doradas.jpg'),
+      ],
       hid_widget_holidaycheck: 55121,
       id_widget_holidaycheck: '8e0a5d43-6f7a-4b8c-ad9e-2f3a4b5c6d06',
     },
-    sections: [videoSection('tRmDdSurf01', ml('Surfen in Corralejo', 'Surfing in Corralejo', 'Surf en Corralejo')), WELLNESS_SECTION, WINTER_SECTION],
+    sections: [
+      videoSection(
+        'tRmDdSurf01',
+        ml('Surfen in Corralejo', 'Surfing in Corralejo', 'Surf en Corralejo'),
+      ),
+      WELLNESS_SECTION,
+      WINTER_SECTION,
+    ],
     contact: {
       address: 'Avenida Grandes Playas 88, 35660 Corralejo, Fuerteventura, España',
       phone: '+34 928 000 601',
@@ -536,7 +608,11 @@ export const HOTELS = [
         'Garden bungalows · 10 minutes to the lighthouse · Golf course next door',
         'Bungalós en el jardín · A 10 minutos del faro · Campo de golf al lado',
       ),
-      name: ml('Bungalows unter Palmen', 'Bungalows under palm trees', 'Bungalós bajo las palmeras'),
+      name: ml(
+        'Bungalows unter Palmen',
+        'Bungalows under palm trees',
+        'Bungalós bajo las palmeras',
+      ),
       text: description(
         {
           de: [
@@ -556,17 +632,28 @@ export const HOTELS = [
       ),
       visible_team: true,
       team: [member('nayra-suarez', 'Nayra Suárez', ROLE.director)],
-      galeria: [picture('garden-dunamar.jpg'), picture('pool-dunamar.jpg'), picture('golf-dunamar.jpg')],
+      galeria: [
+        picture('garden-dunamar.jpg'),
+        picture('pool-dunamar.jpg'),
+        picture('golf-dunamar.jpg'),
+      ],
       hid_widget_holidaycheck: 55122,
       id_widget_holidaycheck: '9f1b6e54-7a8b-4c9d-be0f-3a4b5c6d7e07',
     },
     sections: [
-      videoSection('tRmDmGarden', ml('Der Palmengarten', 'The palm garden', 'El jardín de palmeras')),
+      videoSection(
+        'tRmDmGarden',
+        ml('Der Palmengarten', 'The palm garden', 'El jardín de palmeras'),
+      ),
       {
         active: true,
         icono: 'ion-ios-loop-strong',
         name: ml('Die Dünen von Maspalomas', 'The dunes of Maspalomas', 'Las dunas de Maspalomas'),
-        text: { de: playerMarkup('dmDunes0007'), en: playerMarkup('dmDunes0007'), es: playerMarkup('dmDunes0007') },
+        text: {
+          de: playerMarkup('dmDunes0007'),
+          en: playerMarkup('dmDunes0007'),
+          es: playerMarkup('dmDunes0007'),
+        },
       },
     ],
     contact: {
@@ -598,7 +685,11 @@ export const HOTELS = [
         'Tropical garden · View of Mount Teide · Old town on foot',
         'Jardín tropical · Vistas al Teide · Casco antiguo a pie',
       ),
-      name: ml('Ein Garten mit Vulkanblick', 'A garden with a volcano view', 'Un jardín con vistas al volcán'),
+      name: ml(
+        'Ein Garten mit Vulkanblick',
+        'A garden with a volcano view',
+        'Un jardín con vistas al volcán',
+      ),
       text: description(
         {
           de: [
@@ -617,12 +708,25 @@ export const HOTELS = [
         { rooms: 88, beach: '400 m', airport: 25, pools: 1 },
       ),
       visible_team: true,
-      team: [member('elena-hernandez', 'Elena Hernández', ROLE.director), member('tobias-wolf', 'Tobias Wolf', ROLE.reception)],
-      galeria: [picture('garden-teide-garden.jpg'), picture('mountain-teide-garden.jpg'), picture('town-teide-garden.jpg')],
+      team: [
+        member('elena-hernandez', 'Elena Hernández', ROLE.director),
+        member('tobias-wolf', 'Tobias Wolf', ROLE.reception),
+      ],
+      galeria: [
+        picture('garden-teide-garden.jpg'),
+        picture('mountain-teide-garden.jpg'),
+        picture('town-teide-garden.jpg'),
+      ],
       hid_widget_holidaycheck: 55123,
       id_widget_holidaycheck: 'a02c7f65-8b9c-4dae-8f1a-4b5c6d7e8f08',
     },
-    sections: [videoSection('tRmTgTeide1', ml('Sonnenaufgang am Teide', 'Sunrise on Mount Teide', 'Amanecer en el Teide')), WELLNESS_SECTION],
+    sections: [
+      videoSection(
+        'tRmTgTeide1',
+        ml('Sonnenaufgang am Teide', 'Sunrise on Mount Teide', 'Amanecer en el Teide'),
+      ),
+      WELLNESS_SECTION,
+    ],
     contact: {
       address: 'Calle Quintana 5, 38400 Puerto de la Cruz, Tenerife, España',
       phone: '+34 922 000 801',
@@ -672,12 +776,26 @@ export const HOTELS = [
         { rooms: 190, beach: '20 m', airport: 22, pools: 2 },
       ),
       visible_team: true,
-      team: [member('eleni-markaki', 'Eleni Markaki', ROLE.director), member('nikos-daskalakis', 'Nikos Daskalakis', ROLE.kitchen)],
-      galeria: [picture('beach-knossos-beach.jpg'), picture('olive-knossos-beach.jpg'), picture('pool-knossos-beach.jpg')],
+      team: [
+        member('eleni-markaki', 'Eleni Markaki', ROLE.director),
+        member('nikos-daskalakis', 'Nikos Daskalakis', ROLE.kitchen),
+      ],
+      galeria: [
+        picture('beach-knossos-beach.jpg'),
+        picture('olive-knossos-beach.jpg'),
+        picture('pool-knossos-beach.jpg'),
+      ],
       hid_widget_holidaycheck: 61207,
       id_widget_holidaycheck: 'b13d8a76-9cad-4ebf-901b-5c6d7e8f9a09',
     },
-    sections: [videoSection('tRmKbPalace', ml('Ausflug nach Knossos', 'Trip to Knossos', 'Excursión a Cnosos')), FAMILY_SECTION, WINTER_SECTION],
+    sections: [
+      videoSection(
+        'tRmKbPalace',
+        ml('Ausflug nach Knossos', 'Trip to Knossos', 'Excursión a Cnosos'),
+      ),
+      FAMILY_SECTION,
+      WINTER_SECTION,
+    ],
     contact: {
       address: 'Leoforos Eleftheriou Venizelou 120, 70014 Chersonissos, Kreta, Ελλάδα',
       phone: '+30 2897 000 901',

@@ -75,7 +75,11 @@ const T = {
   valuation: ml('HolidayCheck', 'HolidayCheck', 'HolidayCheck'),
   survey: ml('Gästeumfrage', 'Guest survey', 'Encuesta'),
   reception: ml('Rezeption: Durchwahl 9', 'Reception: dial 9', 'Recepción: marque el 9'),
-  web: ml('tremia.example im Browser', 'tremia.example in the browser', 'tremia.example en el navegador'),
+  web: ml(
+    'tremia.example im Browser',
+    'tremia.example in the browser',
+    'tremia.example en el navegador',
+  ),
   offers: ml('Angebote', 'Offers', 'Ofertas'),
   mail: ml('E-Mail an die Rezeption', 'E-mail reception', 'Correo a recepción'),
   call: ml('Rezeption anrufen', 'Call reception', 'Llamar a recepción'),
@@ -91,7 +95,9 @@ const NEW_BADGE = { title: 'NEU', bg: '#F7A600', fg: '#002B57' };
 function hotelMenu(hotel) {
   const { entry, contact } = hotel;
   const isSerena = entry._id === HOTEL.CALA_SERENA;
-  const regionKey = entry.subregion ? REGION_KEY[/** @type {keyof typeof REGION_KEY} */ (entry.subregion)] : 'NAV.ABOUT_REGION.CRETA';
+  const regionKey = entry.subregion
+    ? REGION_KEY[/** @type {keyof typeof REGION_KEY} */ (entry.subregion)]
+    : 'NAV.ABOUT_REGION.CRETA';
 
   /** @type {NavigationItem[]} */
   const info = [
@@ -100,13 +106,22 @@ function hotelMenu(hotel) {
     item('weather', T.weather, '/weather', { icon: 'cloud' }),
     item('contact', T.contact, '/contact', { icon: 'mail' }),
   ];
-  if (isSerena) info.push(item('reception', T.reception, /** @type {any} */ (undefined), { icon: 'room_service' }));
+  if (isSerena)
+    info.push(
+      item('reception', T.reception, /** @type {any} */ (undefined), { icon: 'room_service' }),
+    );
 
   /** @type {NavigationItem[]} */
   const programme = [item('animation', T.animation, '/animation', { icon: 'celebration' })];
   programme.push(
     isSerena
-      ? { id: 'tremia-animation', title: { de: 'tremia Programm', en: 'tremia programme' }, type: 'item', url: '/tremia-animation', icon: 'public' }
+      ? {
+          id: 'tremia-animation',
+          title: { de: 'tremia Programm', en: 'tremia programme' },
+          type: 'item',
+          url: '/tremia-animation',
+          icon: 'public',
+        }
       : item('tremia-animation', T.chainAnimation, '/tremia-animation', { icon: 'public' }),
   );
   if (!entry.closed) programme.push(item('schedule', T.schedule, '/schedule', { icon: 'event' }));
@@ -116,30 +131,66 @@ function hotelMenu(hotel) {
       badge: { translate: 'NAV.FITNESS_EVENTS.TITLE', bg: '#002B57', fg: '#FFFFFF' },
     }),
   );
-  if (isSerena) programme.push({ ...item('tremia-animation-old', T.chainAnimation, '/tremia-animation'), hidden: true });
+  if (isSerena)
+    programme.push({
+      ...item('tremia-animation-old', T.chainAnimation, '/tremia-animation'),
+      hidden: true,
+    });
 
   /** @type {NavigationItem[]} */
   const chain = [
-    item('about-us', T.aboutUs, '/about-us', { image: img('logo-tremia-small.png'), imageHeight: '24px' }),
+    item('about-us', T.aboutUs, '/about-us', {
+      image: img('logo-tremia-small.png'),
+      imageHeight: '24px',
+    }),
     item('hotels', T.hotels, '/hotels', { icon: 'apartment' }),
     item('our-partners', T.partners, '/our-partners', { icon: 'handshake' }),
   ];
 
   /** @type {NavigationItem[]} */
   const rating = [
-    item('valuation', T.valuation, '/valuation', { image: img('logo-holidaycheck-small.png'), imageHeight: '20px', classes: 'nav-review-site' }),
+    item('valuation', T.valuation, '/valuation', {
+      image: img('logo-holidaycheck-small.png'),
+      imageHeight: '20px',
+      classes: 'nav-review-site',
+    }),
   ];
-  if (entry.code) rating.push(item('survey', T.survey, '/survey', { icon: 'rate_review', featured: true }));
+  if (entry.code)
+    rating.push(item('survey', T.survey, '/survey', { icon: 'rate_review', featured: true }));
 
   /** @type {NavigationItem[]} */
   const links = [
-    item('web', T.web, 'https://www.tremia.example/', { icon: 'language', externalUrl: true, openInNewTab: true }),
-    item('offers', T.offers, 'https://www.tremia.example/angebote', { icon: 'local_offer', externalUrl: true }),
+    item('web', T.web, 'https://www.tremia.example/', {
+      icon: 'language',
+      externalUrl: true,
+      openInNewTab: true,
+    }),
+    item('offers', T.offers, 'https://www.tremia.example/angebote', {
+      icon: 'local_offer',
+      externalUrl: true,
+    }),
   ];
-  if (contact.mail) links.push(item('mail', T.mail, `mailto:${contact.mail}`, { icon: 'alternate_email', externalUrl: true }));
-  links.push(item('call', T.call, `tel:${contact.phone.replaceAll(' ', '')}`, { icon: 'phone', externalUrl: true }));
+  if (contact.mail)
+    links.push(
+      item('mail', T.mail, `mailto:${contact.mail}`, {
+        icon: 'alternate_email',
+        externalUrl: true,
+      }),
+    );
+  links.push(
+    item('call', T.call, `tel:${contact.phone.replaceAll(' ', '')}`, {
+      icon: 'phone',
+      externalUrl: true,
+    }),
+  );
   // an unsafe address: the app must not open it
-  if (isSerena) links.push(item('newsletter', T.newsletter, 'javascript:alert(document.domain)', { icon: 'block', externalUrl: true }));
+  if (isSerena)
+    links.push(
+      item('newsletter', T.newsletter, 'javascript:alert(document.domain)', {
+        icon: 'block',
+        externalUrl: true,
+      }),
+    );
 
   return {
     id: 'hotel-menu',
@@ -148,14 +199,27 @@ function hotelMenu(hotel) {
     type: 'collapsable',
     icon: 'apps',
     children: [
-      { id: 'info', title: 'Info Hotel', translate: 'NAV.HOME.TITLE', type: 'group', icon: 'hotel', children: info },
+      {
+        id: 'info',
+        title: 'Info Hotel',
+        translate: 'NAV.HOME.TITLE',
+        type: 'group',
+        icon: 'hotel',
+        children: info,
+      },
       {
         id: 'gastronomy-group',
         title: 'Gastronomie',
         translate: 'NAV.GASTRONOMY.TITLE',
         type: 'collapsable',
         icon: 'restaurant',
-        children: [item('gastronomy', T.gastronomy, '/gastronomy', { icon: 'local_bar', featured: true, ...(isSerena ? { badge: NEW_BADGE } : {}) })],
+        children: [
+          item('gastronomy', T.gastronomy, '/gastronomy', {
+            icon: 'local_bar',
+            featured: true,
+            ...(isSerena ? { badge: NEW_BADGE } : {}),
+          }),
+        ],
       },
       {
         id: 'animation-group',
@@ -179,8 +243,21 @@ function hotelMenu(hotel) {
         ],
       },
       { id: 'separator-1', type: 'divider' },
-      { id: 'chain', title: 'tremia', translate: 'NAV.ABOUT_US.TITLE', type: 'group', children: chain },
-      { id: 'rating', title: 'Bewerten', translate: 'NAV.SURVEY.TITLE', type: 'group', icon: 'star', children: rating },
+      {
+        id: 'chain',
+        title: 'tremia',
+        translate: 'NAV.ABOUT_US.TITLE',
+        type: 'group',
+        children: chain,
+      },
+      {
+        id: 'rating',
+        title: 'Bewerten',
+        translate: 'NAV.SURVEY.TITLE',
+        type: 'group',
+        icon: 'star',
+        children: rating,
+      },
       // a group without translate: its title is shown as plain text
       { id: 'links', title: 'Online', type: 'group', classes: 'nav-links', children: links },
     ],
@@ -202,7 +279,10 @@ export const GENERIC_MENU = {
   icon: 'apps',
   children: [
     item('hotels', T.hotels, '/hotels', { icon: 'apartment' }),
-    item('about-us', T.aboutUs, '/about-us', { image: img('logo-tremia-small.png'), imageHeight: '24px' }),
+    item('about-us', T.aboutUs, '/about-us', {
+      image: img('logo-tremia-small.png'),
+      imageHeight: '24px',
+    }),
     item('tremia-animation', T.chainAnimation, '/tremia-animation', { icon: 'public' }),
     item('our-partners', T.partners, '/our-partners', { icon: 'handshake' }),
   ],

@@ -11,7 +11,14 @@ import { randomUUID } from 'node:crypto';
 import { localMidnight, parseMillis } from './clock.mjs';
 import { validateComment } from './comments.mjs';
 import { requestNow } from './demo-clock.mjs';
-import { BodyTooLargeError, CORS_HEADERS, readBody, sendBody, sendError, sendJson } from './http-util.mjs';
+import {
+  BodyTooLargeError,
+  CORS_HEADERS,
+  readBody,
+  sendBody,
+  sendError,
+  sendJson,
+} from './http-util.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Req */
 /** @typedef {import('node:http').ServerResponse} Res */
@@ -51,8 +58,10 @@ function windowOf(params, now) {
   const rawTo = params.get('end');
   const from = rawFrom === null ? localMidnight(now, 0).getTime() : parseMillis(rawFrom);
   const to = rawTo === null ? localMidnight(now, 7).getTime() : parseMillis(rawTo);
-  if (from === null) throw new HttpError(400, '"start" must be milliseconds since the epoch in decimal digits');
-  if (to === null) throw new HttpError(400, '"end" must be milliseconds since the epoch in decimal digits');
+  if (from === null)
+    throw new HttpError(400, '"start" must be milliseconds since the epoch in decimal digits');
+  if (to === null)
+    throw new HttpError(400, '"end" must be milliseconds since the epoch in decimal digits');
   return { from, to };
 }
 
@@ -88,7 +97,14 @@ export function createApiHandler({ content, comments, documents }) {
       raw = await readBody(req, MAX_COMMENT_BYTES);
     } catch (err) {
       if (err instanceof BodyTooLargeError) {
-        return sendJson(req, res, 400, { error: `body larger than ${MAX_COMMENT_BYTES} bytes` }, '', { Connection: 'close' });
+        return sendJson(
+          req,
+          res,
+          400,
+          { error: `body larger than ${MAX_COMMENT_BYTES} bytes` },
+          '',
+          { Connection: 'close' },
+        );
       }
       throw err;
     }
@@ -194,7 +210,8 @@ export function createApiHandler({ content, comments, documents }) {
         return ok(content.cards(requestHotel(params)));
       case 'totems/hotels/info': {
         const hotel = requestHotel(params);
-        if (!hotel || !content.hotel(hotel)) throw new HttpError(404, `unknown hotel: ${hotel ?? ''}`);
+        if (!hotel || !content.hotel(hotel))
+          throw new HttpError(404, `unknown hotel: ${hotel ?? ''}`);
         return ok(content.info(hotel));
       }
       case 'totems/categorias':
@@ -203,12 +220,26 @@ export function createApiHandler({ content, comments, documents }) {
         return ok(content.excursionCategories());
       case 'totems/actividades': {
         const window = windowOf(params, now);
-        return ok(content.activities({ hotel: requestHotel(params), all: params.get('all') === '1', ...window, now }));
+        return ok(
+          content.activities({
+            hotel: requestHotel(params),
+            all: params.get('all') === '1',
+            ...window,
+            now,
+          }),
+        );
       }
       case 'gis/calendario': {
         const window = windowOf(params, now);
         const language = req.headers['language'];
-        return ok(content.schedule({ hotel: requestHotel(params), ...window, now, language: typeof language === 'string' ? language : null }));
+        return ok(
+          content.schedule({
+            hotel: requestHotel(params),
+            ...window,
+            now,
+            language: typeof language === 'string' ? language : null,
+          }),
+        );
       }
       case 'totems/crud': {
         const table = params.get('table');

@@ -112,6 +112,7 @@ export function validateComment(body) {
   for (const key of ['name', 'email', 'comment']) {
     if (typeof record[key] !== 'string') return `"${key}" must be a text`;
   }
-  if (record.room !== null && typeof record.room !== 'string') return '"room" must be a text or null';
+  if (record.room !== null && typeof record.room !== 'string')
+    return '"room" must be a text or null';
   return null;
 }

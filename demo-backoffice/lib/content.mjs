@@ -49,7 +49,10 @@ export function jsonEqual(a, b) {
   }
   const ka = Object.keys(a).filter((k) => /** @type {any} */ (a)[k] !== undefined);
   const kb = Object.keys(b).filter((k) => /** @type {any} */ (b)[k] !== undefined);
-  return ka.length === kb.length && ka.every((k) => jsonEqual(/** @type {any} */ (a)[k], /** @type {any} */ (b)[k]));
+  return (
+    ka.length === kb.length &&
+    ka.every((k) => jsonEqual(/** @type {any} */ (a)[k], /** @type {any} */ (b)[k]))
+  );
 }
 
 /**
@@ -128,7 +131,7 @@ export class Content {
 
   /** apps/hotels/<id>/gastronomy */
   gastronomy(/** @type {string} */ id) {
-    return this.hotels.has(id) ? own(GASTRONOMY, id) ?? [] : undefined;
+    return this.hotels.has(id) ? (own(GASTRONOMY, id) ?? []) : undefined;
   }
 
   /** apps/get_app_menu/<id>; the empty id gets the chain-wide menu. */
@@ -174,7 +177,9 @@ export class Content {
   crud(table, query) {
     const rows = /** @type {Record<string, unknown>[]} */ (own(CRUD_TABLES, table) ?? []);
     const conditions = Object.entries(query);
-    return rows.filter((row) => conditions.every(([key, value]) => Object.hasOwn(row, key) && jsonEqual(row[key], value)));
+    return rows.filter((row) =>
+      conditions.every(([key, value]) => Object.hasOwn(row, key) && jsonEqual(row[key], value)),
+    );
   }
 
   /**
@@ -208,7 +213,8 @@ export class Content {
     const hotelIndex = Object.values(HOTEL).indexOf(id);
     const dayNumber = Math.floor(localMidnight(now, 0).getTime() / 86_400_000);
     // The place that shows the unknown code takes no turn in the round.
-    const unknownPlace = Object.values(HOTEL).indexOf(UNKNOWN_CODE.hotel) * 6 + UNKNOWN_CODE.day + 1;
+    const unknownPlace =
+      Object.values(HOTEL).indexOf(UNKNOWN_CODE.hotel) * 6 + UNKNOWN_CODE.day + 1;
     /** The code of one of the hotel's six places (0 current, 1 to 5 the forecast days). @param {number} place */
     const codeAt = (place) => {
       const slot = hotelIndex * 6 + place;
@@ -225,7 +231,10 @@ export class Content {
       const day = localMidnight(now, offset);
       const frost = TEMPERATURE_CASES.frost;
       const avg = id === frost.hotel && offset === frost.day ? frost.avg : dayAverage(day);
-      const code = id === UNKNOWN_CODE.hotel && offset === UNKNOWN_CODE.day ? UNKNOWN_CODE.code : codeAt(offset + 1);
+      const code =
+        id === UNKNOWN_CODE.hotel && offset === UNKNOWN_CODE.day
+          ? UNKNOWN_CODE.code
+          : codeAt(offset + 1);
       return {
         date: isoDay(day),
         day: {
@@ -238,7 +247,10 @@ export class Content {
     });
     // warmest mid-afternoon, coolest before dawn
     const hour = now.getHours() + now.getMinutes() / 60;
-    const swing = Math.round((dayAverage(localMidnight(now, 0)) + 3 * Math.cos(((hour - 15) / 24) * 2 * Math.PI)) * 10) / 10;
+    const swing =
+      Math.round(
+        (dayAverage(localMidnight(now, 0)) + 3 * Math.cos(((hour - 15) / 24) * 2 * Math.PI)) * 10,
+      ) / 10;
     const current = id === TEMPERATURE_CASES.half.hotel ? Math.floor(swing) + 0.5 : swing;
     return {
       hotel: id,
@@ -279,7 +291,10 @@ export class Content {
     const text = JSON.stringify(everything);
     /** @type {Set<string>} */
     const found = new Set();
-    for (const m of text.matchAll(/\{\{origin\}\}\/demo-files\/((?:images|docs)\/[A-Za-z0-9._-]+)/g)) found.add(m[1]);
+    for (const m of text.matchAll(
+      /\{\{origin\}\}\/demo-files\/((?:images|docs)\/[A-Za-z0-9._-]+)/g,
+    ))
+      found.add(m[1]);
     return found;
   }
 
@@ -297,4 +312,3 @@ export class Content {
     return guide.TIMETABLES;
   }
 }
-

@@ -69,7 +69,9 @@ function skyAndSea(r, horizon, sunset = false) {
     return `<path d="M0 ${y} Q 100 ${y - 6} 200 ${y} T 400 ${y} T 600 ${y} T 800 ${y}" stroke="#ffffff" stroke-opacity="0.25" stroke-width="2" fill="none"/>`;
   }).join('');
   return {
-    defs: vGrad('sky', top, bottom) + vGrad('sea', sunset ? '#2b5d8a' : '#1f8fbf', sunset ? '#173a5e' : '#0b5e8a'),
+    defs:
+      vGrad('sky', top, bottom) +
+      vGrad('sea', sunset ? '#2b5d8a' : '#1f8fbf', sunset ? '#173a5e' : '#0b5e8a'),
     body:
       `<rect width="${W}" height="${horizon}" fill="url(#sky)"/>` +
       `<circle cx="${sunX}" cy="${sunY}" r="${sunset ? 46 : 38}" fill="${sunset ? '#ffd27f' : '#fff6c7'}"/>` +
@@ -90,7 +92,10 @@ function cloud(r, x, y) {
 function palm(x, ground, height) {
   const top = ground - height;
   const leaves = [-70, -35, 0, 35, 70, 110, -110]
-    .map((a) => `<path d="M${x} ${top} q ${Math.sin((a * Math.PI) / 180) * 60} ${-30 + Math.abs(a) / 2} ${Math.sin((a * Math.PI) / 180) * 110} ${10 + Math.abs(a) / 1.4}" stroke="#2f7d32" stroke-width="12" stroke-linecap="round" fill="none"/>`)
+    .map(
+      (a) =>
+        `<path d="M${x} ${top} q ${Math.sin((a * Math.PI) / 180) * 60} ${-30 + Math.abs(a) / 2} ${Math.sin((a * Math.PI) / 180) * 110} ${10 + Math.abs(a) / 1.4}" stroke="#2f7d32" stroke-width="12" stroke-linecap="round" fill="none"/>`,
+    )
     .join('');
   return `<path d="M${x - 6} ${ground} Q ${x + 14} ${ground - height / 2} ${x} ${top}" stroke="#8d6e4a" stroke-width="12" fill="none"/>${leaves}`;
 }
@@ -128,7 +133,8 @@ function hills(r, ground, colors) {
     .map((c, i) => {
       const base = ground - 40 * (colors.length - i);
       let d = `M0 ${ground} L0 ${base}`;
-      for (let x = 0; x <= W; x += 100) d += ` Q ${x + 50} ${base - r.range(20, 110)} ${x + 100} ${base - r.range(0, 40)}`;
+      for (let x = 0; x <= W; x += 100)
+        d += ` Q ${x + 50} ${base - r.range(20, 110)} ${x + 100} ${base - r.range(0, 40)}`;
       return `<path d="${d} L${W} ${ground} Z" fill="${c}"/>`;
     })
     .join('');
@@ -142,9 +148,17 @@ const SCENES = {
     const sand = `<path d="M0 380 Q 300 330 800 360 L800 500 L0 500 Z" fill="#f1d9a6"/><path d="M0 420 Q 400 380 800 410 L800 500 L0 500 Z" fill="#e8c98a"/>`;
     let extra;
     if (party) {
-      extra = [160, 320, 480, 640].map((x) => `<line x1="${x}" y1="470" x2="${x}" y2="360" stroke="#5d4037" stroke-width="6"/><ellipse cx="${x}" cy="350" rx="12" ry="20" fill="#ffb300"/>`).join('');
+      extra = [160, 320, 480, 640]
+        .map(
+          (x) =>
+            `<line x1="${x}" y1="470" x2="${x}" y2="360" stroke="#5d4037" stroke-width="6"/><ellipse cx="${x}" cy="350" rx="12" ry="20" fill="#ffb300"/>`,
+        )
+        .join('');
     } else {
-      extra = umbrella(r.range(150, 300), 330, r.pick(['#e53935', '#f7a600', '#1e88e5'])) + umbrella(r.range(450, 650), 345, r.pick(['#43a047', '#fdd835', '#ffffff'])) + palm(r.next() < 0.5 ? r.range(40, 110) : r.range(690, 760), 440, r.range(190, 250));
+      extra =
+        umbrella(r.range(150, 300), 330, r.pick(['#e53935', '#f7a600', '#1e88e5'])) +
+        umbrella(r.range(450, 650), 345, r.pick(['#43a047', '#fdd835', '#ffffff'])) +
+        palm(r.next() < 0.5 ? r.range(40, 110) : r.range(690, 760), 440, r.range(190, 250));
     }
     return { svg: svgDoc(s.body + sand + extra, W, H, s.defs), width: W, height: H };
   },
@@ -155,7 +169,11 @@ const SCENES = {
       building(r, 80, 300, 640, 170) +
       `<rect y="300" width="${W}" height="200" fill="#e9e1d2"/>` +
       `<rect x="90" y="330" width="620" height="130" rx="28" fill="#35b8d8"/>` +
-      Array.from({ length: 5 }, (_, i) => `<path d="M${130 + i * 110} ${360 + (i % 2) * 40} q 25 -10 50 0" stroke="#e8fbff" stroke-width="4" fill="none"/>`).join('') +
+      Array.from(
+        { length: 5 },
+        (_, i) =>
+          `<path d="M${130 + i * 110} ${360 + (i % 2) * 40} q 25 -10 50 0" stroke="#e8fbff" stroke-width="4" fill="none"/>`,
+      ).join('') +
       lounger(120, 485, '#ffffff') +
       lounger(360, 485, '#ffffff') +
       palm(740, 480, 260);
@@ -167,7 +185,8 @@ const SCENES = {
       s.body +
       hills(r, 300, [r.pick(['#9bb98b', '#b9a77a', '#8fa7b5']), '#7fa370']) +
       (r.next() < 0.5
-        ? building(r, r.range(40, 120), 420, r.range(300, 380), r.range(160, 230)) + building(r, r.range(470, 520), 420, r.range(200, 260), r.range(110, 170))
+        ? building(r, r.range(40, 120), 420, r.range(300, 380), r.range(160, 230)) +
+          building(r, r.range(470, 520), 420, r.range(200, 260), r.range(110, 170))
         : building(r, r.range(120, 220), 420, r.range(380, 480), r.range(170, 260))) +
       `<rect y="420" width="${W}" height="80" fill="#d8c7a4"/>` +
       palm(r.range(60, 160), 470, r.range(200, 270)) +
@@ -176,7 +195,10 @@ const SCENES = {
   },
   terrace(r) {
     const s = skyAndSea(r, 300, true);
-    const rail = Array.from({ length: 21 }, (_, i) => `<rect x="${i * 40 + 8}" y="380" width="10" height="70" fill="#f5ede0"/>`).join('');
+    const rail = Array.from(
+      { length: 21 },
+      (_, i) => `<rect x="${i * 40 + 8}" y="380" width="10" height="70" fill="#f5ede0"/>`,
+    ).join('');
     const body =
       s.body +
       `<rect y="370" width="${W}" height="14" fill="#f5ede0"/>${rail}<rect y="450" width="${W}" height="50" fill="#b08d63"/>` +
@@ -198,7 +220,11 @@ const SCENES = {
   },
   garden(r) {
     const [top, bottom] = r.pick(SKIES);
-    const flowers = Array.from({ length: 40 }, () => `<circle cx="${r.range(0, W)}" cy="${r.range(400, 490)}" r="${r.range(4, 9)}" fill="${r.pick(['#e91e63', '#ff9800', '#ffeb3b', '#ba68c8'])}"/>`).join('');
+    const flowers = Array.from(
+      { length: 40 },
+      () =>
+        `<circle cx="${r.range(0, W)}" cy="${r.range(400, 490)}" r="${r.range(4, 9)}" fill="${r.pick(['#e91e63', '#ff9800', '#ffeb3b', '#ba68c8'])}"/>`,
+    ).join('');
     const body =
       `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
       cloud(r, r.range(100, 700), 80) +
@@ -223,16 +249,25 @@ const SCENES = {
   olive(r) {
     const s = skyAndSea(r, 260);
     const trees = [110, 300, 500, 690]
-      .map((x) => `<path d="M${x} 470 q 6 -50 -4 -100" stroke="#6b5a45" stroke-width="14" fill="none"/><ellipse cx="${x - 4}" cy="350" rx="${r.range(60, 80)}" ry="${r.range(40, 55)}" fill="#8a9a6a"/><ellipse cx="${x + 20}" cy="335" rx="40" ry="30" fill="#a3b382"/>`)
+      .map(
+        (x) =>
+          `<path d="M${x} 470 q 6 -50 -4 -100" stroke="#6b5a45" stroke-width="14" fill="none"/><ellipse cx="${x - 4}" cy="350" rx="${r.range(60, 80)}" ry="${r.range(40, 55)}" fill="#8a9a6a"/><ellipse cx="${x + 20}" cy="335" rx="40" ry="30" fill="#a3b382"/>`,
+      )
       .join('');
-    const body = s.body + `<path d="M0 330 Q 400 290 800 330 L800 500 L0 500 Z" fill="#c7b289"/>` + trees;
+    const body =
+      s.body + `<path d="M0 330 Q 400 290 800 330 L800 500 L0 500 Z" fill="#c7b289"/>` + trees;
     return { svg: svgDoc(body, W, H, s.defs), width: W, height: H };
   },
   mountain(r) {
     const [top, bottom] = r.pick(SKIES);
-    const ridge = (/** @type {number} */ base, /** @type {string} */ fill, /** @type {number} */ peak) => {
+    const ridge = (
+      /** @type {number} */ base,
+      /** @type {string} */ fill,
+      /** @type {number} */ peak,
+    ) => {
       let d = `M0 ${H} L0 ${base}`;
-      for (let x = 0; x <= W; x += 160) d += ` L ${x + 80} ${base - r.range(peak * 0.5, peak)} L ${x + 160} ${base - r.range(0, peak * 0.3)}`;
+      for (let x = 0; x <= W; x += 160)
+        d += ` L ${x + 80} ${base - r.range(peak * 0.5, peak)} L ${x + 160} ${base - r.range(0, peak * 0.3)}`;
       return `<path d="${d} L${W} ${H} Z" fill="${fill}"/>`;
     };
     const body =
@@ -249,7 +284,11 @@ const SCENES = {
       `<path d="M120 420 L330 170 L390 180 L430 165 L650 420 Z" fill="#6d3b2a"/><path d="M330 170 L390 180 L430 165 L410 200 L350 200 Z" fill="#3b1f17"/>` +
       `<path d="M0 420 Q 200 ${r.range(330, 380)} 360 400 T 800 380 L800 500 L0 500 Z" fill="#2d2a28"/>` +
       `<path d="M0 470 Q 300 430 800 460 L800 500 L0 500 Z" fill="#1c1a19"/>` +
-      Array.from({ length: 12 }, () => `<ellipse cx="${r.range(0, W)}" cy="${r.range(440, 495)}" rx="${r.range(10, 30)}" ry="5" fill="#4a4542"/>`).join('') +
+      Array.from(
+        { length: 12 },
+        () =>
+          `<ellipse cx="${r.range(0, W)}" cy="${r.range(440, 495)}" rx="${r.range(10, 30)}" ry="5" fill="#4a4542"/>`,
+      ).join('') +
       `<circle cx="${r.range(80, 720)}" cy="90" r="36" fill="#fff4c2"/>`;
     return { svg: svgDoc(body, W, H, vGrad('sky', '#7fb3d5', '#f3d9b1')), width: W, height: H };
   },
@@ -285,7 +324,10 @@ const SCENES = {
   },
   museum(r) {
     const cols = [150, 270, 390, 510, 630]
-      .map((x) => `<path d="M${x} 190 L${x + 50} 190 L${x + 40} 420 L${x + 10} 420 Z" fill="#b3322b"/><rect x="${x - 8}" y="172" width="66" height="20" rx="6" fill="#2d2d2d"/>`)
+      .map(
+        (x) =>
+          `<path d="M${x} 190 L${x + 50} 190 L${x + 40} 420 L${x + 10} 420 Z" fill="#b3322b"/><rect x="${x - 8}" y="172" width="66" height="20" rx="6" fill="#2d2d2d"/>`,
+      )
       .join('');
     const body =
       `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
@@ -300,13 +342,24 @@ const SCENES = {
     const stalls = [40, 300, 560]
       .map((x) => {
         const a = r.pick(['#e53935', '#1e88e5', '#43a047', '#f7a600']);
-        const stripes = Array.from({ length: 5 }, (_, i) => `<rect x="${x + i * 40}" y="200" width="20" height="50" fill="#ffffff"/>`).join('');
-        const fruit = Array.from({ length: 14 }, () => `<circle cx="${x + r.range(20, 180)}" cy="${r.range(330, 360)}" r="${r.range(8, 13)}" fill="${r.pick(['#ff7043', '#ffca28', '#8bc34a', '#e53935', '#ab47bc'])}"/>`).join('');
+        const stripes = Array.from(
+          { length: 5 },
+          (_, i) => `<rect x="${x + i * 40}" y="200" width="20" height="50" fill="#ffffff"/>`,
+        ).join('');
+        const fruit = Array.from(
+          { length: 14 },
+          () =>
+            `<circle cx="${x + r.range(20, 180)}" cy="${r.range(330, 360)}" r="${r.range(8, 13)}" fill="${r.pick(['#ff7043', '#ffca28', '#8bc34a', '#e53935', '#ab47bc'])}"/>`,
+        ).join('');
         return `<rect x="${x}" y="200" width="200" height="50" fill="${a}"/>${stripes}<rect x="${x + 10}" y="250" width="8" height="160" fill="#6d4c41"/><rect x="${x + 182}" y="250" width="8" height="160" fill="#6d4c41"/><rect x="${x}" y="350" width="200" height="60" fill="#a1887f"/>${fruit}`;
       })
       .join('');
     const lights = night
-      ? Array.from({ length: 30 }, (_, i) => `<circle cx="${i * 28 + 10}" cy="${150 + Math.sin(i / 2) * 16}" r="5" fill="#ffe082"/>`).join('')
+      ? Array.from(
+          { length: 30 },
+          (_, i) =>
+            `<circle cx="${i * 28 + 10}" cy="${150 + Math.sin(i / 2) * 16}" r="5" fill="#ffe082"/>`,
+        ).join('')
       : '';
     const body =
       `<rect width="${W}" height="${H}" fill="${night ? '#1a2340' : 'url(#sky)'}"/>` +
@@ -317,8 +370,15 @@ const SCENES = {
   },
   food(r) {
     const table = r.pick(['#8d6e63', '#a1887f', '#6d4c41']);
-    const blobs = Array.from({ length: 7 }, () => `<circle cx="${400 + r.range(-90, 90)}" cy="${250 + r.range(-70, 70)}" r="${r.range(14, 34)}" fill="${r.pick(['#ff8a65', '#aed581', '#ffd54f', '#e57373', '#f0e0c0', '#81c784'])}"/>`).join('');
-    const planks = Array.from({ length: 6 }, (_, i) => `<rect y="${i * 84}" width="${W}" height="3" fill="#000" fill-opacity="0.12"/>`).join('');
+    const blobs = Array.from(
+      { length: 7 },
+      () =>
+        `<circle cx="${400 + r.range(-90, 90)}" cy="${250 + r.range(-70, 70)}" r="${r.range(14, 34)}" fill="${r.pick(['#ff8a65', '#aed581', '#ffd54f', '#e57373', '#f0e0c0', '#81c784'])}"/>`,
+    ).join('');
+    const planks = Array.from(
+      { length: 6 },
+      (_, i) => `<rect y="${i * 84}" width="${W}" height="3" fill="#000" fill-opacity="0.12"/>`,
+    ).join('');
     const body =
       `<rect width="${W}" height="${H}" fill="${table}"/>${planks}` +
       `<circle cx="400" cy="250" r="170" fill="#fafafa"/><circle cx="400" cy="250" r="135" fill="#ffffff" stroke="#e0e0e0" stroke-width="3"/>` +
@@ -328,7 +388,11 @@ const SCENES = {
     return { svg: svgDoc(body, W, H), width: W, height: H };
   },
   bar(r) {
-    const bokeh = Array.from({ length: 26 }, () => `<circle cx="${r.range(0, W)}" cy="${r.range(0, 260)}" r="${r.range(8, 30)}" fill="${r.pick(['#ffcc80', '#ffab91', '#fff59d', '#80deea'])}" fill-opacity="0.35"/>`).join('');
+    const bokeh = Array.from(
+      { length: 26 },
+      () =>
+        `<circle cx="${r.range(0, W)}" cy="${r.range(0, 260)}" r="${r.range(8, 30)}" fill="${r.pick(['#ffcc80', '#ffab91', '#fff59d', '#80deea'])}" fill-opacity="0.35"/>`,
+    ).join('');
     const drink = r.pick(['#ff7043', '#26c6da', '#ec407a', '#ffca28']);
     const body =
       `<rect width="${W}" height="${H}" fill="#1e1b2e"/>${bokeh}` +
@@ -344,11 +408,19 @@ const SCENES = {
       `<rect width="${W}" height="${H}" fill="${table}"/>` +
       `<ellipse cx="330" cy="280" rx="150" ry="60" fill="#ffffff"/><path d="M250 200 L410 200 L390 290 Q 330 310 270 290 Z" fill="#ffffff" stroke="#e0e0e0" stroke-width="3"/><ellipse cx="330" cy="200" rx="80" ry="22" fill="#6d4c41"/><ellipse cx="330" cy="200" rx="50" ry="12" fill="#a1887f"/><path d="M410 220 q 40 10 0 50" stroke="#ffffff" stroke-width="12" fill="none"/>` +
       `<path d="M520 330 q 80 -90 160 0 q -80 30 -160 0 Z" fill="#e0a456"/><path d="M545 320 q 55 -50 110 0" stroke="#b9783a" stroke-width="5" fill="none"/>` +
-      Array.from({ length: 6 }, () => `<circle cx="${r.range(60, 740)}" cy="${r.range(380, 480)}" r="3" fill="#8d6e63"/>`).join('');
+      Array.from(
+        { length: 6 },
+        () => `<circle cx="${r.range(60, 740)}" cy="${r.range(380, 480)}" r="3" fill="#8d6e63"/>`,
+      ).join('');
     return { svg: svgDoc(body, W, H), width: W, height: H };
   },
   spa(r) {
-    const stones = [0, 1, 2, 3].map((i) => `<ellipse cx="400" cy="${380 - i * 52}" rx="${120 - i * 22}" ry="28" fill="${['#546e7a', '#607d8b', '#78909c', '#90a4ae'][i]}"/>`).join('');
+    const stones = [0, 1, 2, 3]
+      .map(
+        (i) =>
+          `<ellipse cx="400" cy="${380 - i * 52}" rx="${120 - i * 22}" ry="28" fill="${['#546e7a', '#607d8b', '#78909c', '#90a4ae'][i]}"/>`,
+      )
+      .join('');
     const body =
       `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
       `<rect y="400" width="${W}" height="100" fill="#4db6ac"/>` +
@@ -368,7 +440,8 @@ const SCENES = {
     } else {
       subject = `<rect x="300" y="380" width="200" height="14" rx="7" fill="#424242"/><rect x="270" y="350" width="34" height="74" rx="8" fill="#f7a600"/><rect x="496" y="350" width="34" height="74" rx="8" fill="#f7a600"/>`;
     }
-    const body = s.body + `<path d="M0 400 Q 400 350 800 390 L800 500 L0 500 Z" fill="#f1d9a6"/>` + subject;
+    const body =
+      s.body + `<path d="M0 400 Q 400 350 800 390 L800 500 L0 500 Z" fill="#f1d9a6"/>` + subject;
     return { svg: svgDoc(body, W, H, s.defs), width: W, height: H };
   },
   kids(r) {
@@ -379,18 +452,36 @@ const SCENES = {
       return `<line x1="${x}" y1="${y + 40}" x2="${x + r.range(-20, 20)}" y2="${y + 160}" stroke="#555"/><ellipse cx="${x}" cy="${y}" rx="30" ry="38" fill="${r.pick(['#e53935', '#fdd835', '#1e88e5', '#43a047', '#ab47bc'])}"/>`;
     }).join('');
     const castle = `<rect x="330" y="380" width="140" height="70" fill="#e0b872"/><rect x="320" y="350" width="40" height="100" fill="#d9ad62"/><rect x="440" y="350" width="40" height="100" fill="#d9ad62"/><path d="M340 350 l 0 -30 l 20 10 Z" fill="#e53935"/>`;
-    const body = s.body + `<path d="M0 390 Q 400 340 800 380 L800 500 L0 500 Z" fill="#f1d9a6"/>` + castle + balloons;
+    const body =
+      s.body +
+      `<path d="M0 390 Q 400 340 800 380 L800 500 L0 500 Z" fill="#f1d9a6"/>` +
+      castle +
+      balloons;
     return { svg: svgDoc(body, W, H, s.defs), width: W, height: H };
   },
   show(r, slug) {
-    const tint = slug.includes('flamenco') ? '#b71c1c' : slug.includes('cretan') ? '#1565c0' : '#6a1b9a';
-    const beams = [160, 400, 640].map((x) => `<path d="M${x} 0 L${x - 90} 400 L${x + 90} 400 Z" fill="#fff9c4" fill-opacity="0.18"/>`).join('');
+    const tint = slug.includes('flamenco')
+      ? '#b71c1c'
+      : slug.includes('cretan')
+        ? '#1565c0'
+        : '#6a1b9a';
+    const beams = [160, 400, 640]
+      .map(
+        (x) =>
+          `<path d="M${x} 0 L${x - 90} 400 L${x + 90} 400 Z" fill="#fff9c4" fill-opacity="0.18"/>`,
+      )
+      .join('');
     const body =
       `<rect width="${W}" height="${H}" fill="#120d1f"/>` +
       `<path d="M0 0 L140 0 Q 110 200 160 420 L0 420 Z" fill="${tint}"/><path d="M800 0 L660 0 Q 690 200 640 420 L800 420 Z" fill="${tint}"/>` +
       beams +
       `<rect y="400" width="${W}" height="100" fill="#3e2723"/>` +
-      [330, 470].map((x) => `<circle cx="${x}" cy="${r.range(250, 270)}" r="18" fill="#111"/><path d="M${x} 285 L${x} 360 M${x} 300 L${x - 40} 260 M${x} 300 L${x + 40} 330 M${x} 360 L${x - 25} 400 M${x} 360 L${x + 25} 400" stroke="#111" stroke-width="12" stroke-linecap="round"/>`).join('');
+      [330, 470]
+        .map(
+          (x) =>
+            `<circle cx="${x}" cy="${r.range(250, 270)}" r="18" fill="#111"/><path d="M${x} 285 L${x} 360 M${x} 300 L${x - 40} 260 M${x} 300 L${x + 40} 330 M${x} 360 L${x - 25} 400 M${x} 360 L${x + 25} 400" stroke="#111" stroke-width="12" stroke-linecap="round"/>`,
+        )
+        .join('');
     return { svg: svgDoc(body, W, H), width: W, height: H };
   },
   music(r) {
@@ -408,9 +499,16 @@ const SCENES = {
   },
   culture(r) {
     const vases = [220, 400, 580]
-      .map((x, i) => `<path d="M${x - 40} 220 q -50 80 0 200 l 80 0 q 50 -120 0 -200 Z" fill="${['#c1652f', '#d08a4a', '#b0552a'][i]}"/><rect x="${x - 30}" y="200" width="60" height="24" fill="${['#a5532a', '#b8763b', '#94441f'][i]}"/><path d="M${x - 45} 300 q 45 20 90 0" stroke="#2d1c12" stroke-width="6" fill="none"/>`)
+      .map(
+        (x, i) =>
+          `<path d="M${x - 40} 220 q -50 80 0 200 l 80 0 q 50 -120 0 -200 Z" fill="${['#c1652f', '#d08a4a', '#b0552a'][i]}"/><rect x="${x - 30}" y="200" width="60" height="24" fill="${['#a5532a', '#b8763b', '#94441f'][i]}"/><path d="M${x - 45} 300 q 45 20 90 0" stroke="#2d1c12" stroke-width="6" fill="none"/>`,
+      )
       .join('');
-    const body = `<rect width="${W}" height="${H}" fill="#f3e9d8"/>` + vases + `<rect y="420" width="${W}" height="80" fill="#8d6e63"/>` + `<circle cx="${r.range(80, 720)}" cy="90" r="12" fill="#c1652f" fill-opacity="0.4"/>`;
+    const body =
+      `<rect width="${W}" height="${H}" fill="#f3e9d8"/>` +
+      vases +
+      `<rect y="420" width="${W}" height="80" fill="#8d6e63"/>` +
+      `<circle cx="${r.range(80, 720)}" cy="90" r="12" fill="#c1652f" fill-opacity="0.4"/>`;
     return { svg: svgDoc(body, W, H), width: W, height: H };
   },
   boat(r) {
@@ -427,7 +525,10 @@ const SCENES = {
     const body =
       s.body +
       `<path d="M150 360 L650 360 L610 420 L190 420 Z" fill="#fafafa"/><rect x="200" y="300" width="360" height="60" fill="#ffffff"/><rect x="260" y="250" width="220" height="50" fill="#ffffff"/>` +
-      Array.from({ length: 10 }, (_, i) => `<rect x="${215 + i * 34}" y="318" width="20" height="16" fill="#1f5f8b"/>`).join('') +
+      Array.from(
+        { length: 10 },
+        (_, i) => `<rect x="${215 + i * 34}" y="318" width="20" height="16" fill="#1f5f8b"/>`,
+      ).join('') +
       `<rect x="380" y="215" width="40" height="36" fill="#c62828"/><rect x="150" y="400" width="500" height="8" fill="#1f5f8b"/>`;
     return { svg: svgDoc(body, W, H, s.defs), width: W, height: H };
   },
@@ -439,7 +540,11 @@ const SCENES = {
       hills(r, 340, ['#a5c48f', '#8bb173']) +
       `<rect y="340" width="${W}" height="160" fill="#616161"/><rect y="415" width="${W}" height="6" fill="#fafafa" stroke-dasharray="40 30"/>` +
       `<rect x="180" y="230" width="440" height="150" rx="22" fill="${color}"/>` +
-      Array.from({ length: 6 }, (_, i) => `<rect x="${205 + i * 66}" y="250" width="52" height="50" rx="6" fill="#e3f2fd"/>`).join('') +
+      Array.from(
+        { length: 6 },
+        (_, i) =>
+          `<rect x="${205 + i * 66}" y="250" width="52" height="50" rx="6" fill="#e3f2fd"/>`,
+      ).join('') +
       `<circle cx="260" cy="385" r="28" fill="#212121"/><circle cx="540" cy="385" r="28" fill="#212121"/><circle cx="260" cy="385" r="11" fill="#9e9e9e"/><circle cx="540" cy="385" r="11" fill="#9e9e9e"/>`;
     return { svg: svgDoc(body, W, H, vGrad('sky', top, bottom)), width: W, height: H };
   },
@@ -457,7 +562,12 @@ const SCENES = {
     const body =
       s.body +
       `<path d="M420 420 L560 420 L620 500 L360 500 Z" fill="#6d5d4b"/><path d="M460 420 L480 170 L520 170 L540 420 Z" fill="#ffffff"/>` +
-      [220, 290, 360].map((y) => `<rect x="${470 - (y - 170) * 0.08}" y="${y}" width="${60 + (y - 170) * 0.16}" height="30" fill="#c62828"/>`).join('') +
+      [220, 290, 360]
+        .map(
+          (y) =>
+            `<rect x="${470 - (y - 170) * 0.08}" y="${y}" width="${60 + (y - 170) * 0.16}" height="30" fill="#c62828"/>`,
+        )
+        .join('') +
       `<rect x="470" y="140" width="60" height="32" fill="#fff59d"/><path d="M462 140 L500 110 L538 140 Z" fill="#37474f"/>`;
     return { svg: svgDoc(body, W, H, s.defs), width: W, height: H };
   },
@@ -475,7 +585,9 @@ const SCENES = {
     let d = 'M120 380';
     for (let x = 160; x <= 680; x += 40) d += ` L ${x} ${330 - r.range(0, 90)}`;
     d += ' L 700 380 Z';
-    const body = s.body + `<path d="${d}" fill="#7f9f6a"/><path d="M100 385 Q 400 360 720 385 L700 395 L120 395 Z" fill="#e8d3a0"/>`;
+    const body =
+      s.body +
+      `<path d="${d}" fill="#7f9f6a"/><path d="M100 385 Q 400 360 720 385 L700 395 L120 395 Z" fill="#e8d3a0"/>`;
     return { svg: svgDoc(body, W, H, s.defs), width: W, height: H };
   },
 };
@@ -493,7 +605,9 @@ function portrait(r) {
   const long = r.next() < 0.5;
   const body =
     `<rect width="${S}" height="${S}" fill="${bg}"/>` +
-    (long ? `<path d="M120 200 Q 120 90 200 90 Q 280 90 280 200 L 290 300 L 110 300 Z" fill="${hair}"/>` : '') +
+    (long
+      ? `<path d="M120 200 Q 120 90 200 90 Q 280 90 280 200 L 290 300 L 110 300 Z" fill="${hair}"/>`
+      : '') +
     `<path d="M60 400 Q 70 300 200 290 Q 330 300 340 400 Z" fill="${r.pick(SHIRT)}"/>` +
     `<rect x="178" y="240" width="44" height="60" fill="${skin}"/>` +
     `<ellipse cx="200" cy="190" rx="70" ry="84" fill="${skin}"/>` +
@@ -521,7 +635,9 @@ const GLYPHS = {
 
 /** @param {string} slug */
 function glyphFor(slug) {
-  const key = /** @type {keyof typeof GLYPHS} */ (Object.keys(GLYPHS).find((k) => slug.includes(k)) ?? 'star');
+  const key = /** @type {keyof typeof GLYPHS} */ (
+    Object.keys(GLYPHS).find((k) => slug.includes(k)) ?? 'star'
+  );
   return GLYPHS[key];
 }
 
@@ -546,7 +662,9 @@ const LOGO_NAMES = {
 
 /** @param {Rng} r @param {string} slug @returns {Drawing} */
 function logo(r, slug) {
-  const [name, line, color] = Object.hasOwn(LOGO_NAMES, slug) ? LOGO_NAMES[/** @type {keyof typeof LOGO_NAMES} */ (slug)] : [slug, '', '#002B57'];
+  const [name, line, color] = Object.hasOwn(LOGO_NAMES, slug)
+    ? LOGO_NAMES[/** @type {keyof typeof LOGO_NAMES} */ (slug)]
+    : [slug, '', '#002B57'];
   if (slug.endsWith('-small')) {
     const body = `<rect width="96" height="96" rx="20" fill="${color}"/><text x="48" y="60" font-family="${FONT}" font-size="${name.length > 3 ? 22 : 34}" font-weight="bold" fill="#ffffff" text-anchor="middle">${name}</text>`;
     return { svg: svgDoc(body, 96, 96), width: 96, height: 96 };
@@ -580,7 +698,10 @@ export function videoPosterSvg(id) {
   return scene.svg
     .replace(/id="([\w-]+)"/g, `id="${prefix}$1"`)
     .replace(/url\(#([\w-]+)\)/g, `url(#${prefix}$1)`)
-    .replace(/^<svg /, '<svg role="img" aria-label="Video poster" preserveAspectRatio="xMidYMid slice" ')
+    .replace(
+      /^<svg /,
+      '<svg role="img" aria-label="Video poster" preserveAspectRatio="xMidYMid slice" ',
+    )
     .replace(/width="800" height="500" /, 'width="100%" height="100%" ');
 }
 
@@ -611,7 +732,9 @@ export function drawPicture(name) {
  */
 export async function render(drawing, format) {
   const image = sharp(Buffer.from(drawing.svg));
-  return format === 'png' ? image.png({ compressionLevel: 9 }).toBuffer() : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+  return format === 'png'
+    ? image.png({ compressionLevel: 9 }).toBuffer()
+    : image.jpeg({ quality: 80, mozjpeg: true }).toBuffer();
 }
 
 /**

@@ -20,7 +20,8 @@ import { render, reviewSiteLogo, videoPosterSvg } from './pictures.mjs';
 
 export const SITES_PREFIX = '/demo-sites/';
 
-const PAGE_CSP = "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'";
+const PAGE_CSP =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; form-action 'self'; base-uri 'none'";
 
 /**
  * A stand-in page. Its header and main landmarks are named after the page, so that they stay
@@ -75,7 +76,10 @@ ${body}
  * @returns {Lang}
  */
 function languageOf(req, url) {
-  const wanted = [url.searchParams.get('lang') ?? '', ...String(req.headers['accept-language'] ?? '').split(',')];
+  const wanted = [
+    url.searchParams.get('lang') ?? '',
+    ...String(req.headers['accept-language'] ?? '').split(','),
+  ];
   for (const w of wanted) {
     const code = w.trim().slice(0, 2).toLowerCase();
     if (code === 'de' || code === 'en' || code === 'es') return code;
@@ -90,7 +94,10 @@ function languageOf(req, url) {
  * @param {string} html
  */
 function sendPage(req, res, status, html) {
-  sendHtml(req, res, status, html, { 'Content-Security-Policy': PAGE_CSP, 'Referrer-Policy': 'no-referrer' });
+  sendHtml(req, res, status, html, {
+    'Content-Security-Policy': PAGE_CSP,
+    'Referrer-Policy': 'no-referrer',
+  });
 }
 
 /**
@@ -102,7 +109,16 @@ function notFoundPage(req, res, lang, what) {
     en: ['Page not found', `There is no ${what} here.`],
     es: ['Página no encontrada', `Aquí no existe ${what}.`],
   }[lang];
-  sendPage(req, res, 404, page({ lang, title: t[0], body: `<main><h1>${escapeHtml(t[0])}</h1><p>${escapeHtml(t[1])}</p></main>` }));
+  sendPage(
+    req,
+    res,
+    404,
+    page({
+      lang,
+      title: t[0],
+      body: `<main><h1>${escapeHtml(t[0])}</h1><p>${escapeHtml(t[1])}</p></main>`,
+    }),
+  );
 }
 
 /**
@@ -123,14 +139,17 @@ function rating(key) {
   const h = hash(`rating/${key}`);
   return {
     score: (4.6 + (h % 13) / 10).toFixed(1).replace('.', ','),
-    recommend: 85 + (h >>> 4) % 14,
-    reviews: 120 + (h >>> 8) % 1400,
+    recommend: 85 + ((h >>> 4) % 14),
+    reviews: 120 + ((h >>> 8) % 1400),
   };
 }
 
 /** @param {string} text */
 const jsLiteral = (text) =>
-  JSON.stringify(text).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 
 /**
  * The rating widget script. It looks for the container of its options, empties
@@ -193,13 +212,22 @@ export function createSitesHandler(content) {
 
   /** @param {string | number} key */
   const byReviewId = (key) =>
-    content.hotelIds().map((id) => content.hotel(id)).find((h) => h && String(h.general.hid_widget_holidaycheck) === String(key));
+    content
+      .hotelIds()
+      .map((id) => content.hotel(id))
+      .find((h) => h && String(h.general.hid_widget_holidaycheck) === String(key));
   /** @param {string} key */
   const byWidgetId = (key) =>
-    content.hotelIds().map((id) => content.hotel(id)).find((h) => h && String(h.general.id_widget_holidaycheck) === key);
+    content
+      .hotelIds()
+      .map((id) => content.hotel(id))
+      .find((h) => h && String(h.general.id_widget_holidaycheck) === key);
   /** @param {string} code */
   const bySurveyCode = (code) =>
-    content.hotelIds().map((id) => content.hotel(id)).find((h) => h && 'code' in h.entry && h.entry.code === code);
+    content
+      .hotelIds()
+      .map((id) => content.hotel(id))
+      .find((h) => h && 'code' in h.entry && h.entry.code === code);
 
   /**
    * @param {Req} req
@@ -217,14 +245,25 @@ export function createSitesHandler(content) {
       const sub = parts.join('/');
       if (sub === 'widgets/logo_xlarge.png') {
         logo ??= render(reviewSiteLogo(), 'png');
-        return sendBody(req, res, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }, await logo);
+        return sendBody(
+          req,
+          res,
+          200,
+          { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+          await logo,
+        );
       }
       if (sub === 'widgets') {
         const options = url.searchParams.get('options') ?? '';
         const match = /^hotel-1-(.+)-de_DE-l-w-1-1-1-5-1$/.exec(options);
         const hotel = match ? byWidgetId(match[1]) : undefined;
-        const okQuery = url.searchParams.get('step') === 'code' && url.searchParams.get('type') === 'code';
-        const headers = { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': '*' };
+        const okQuery =
+          url.searchParams.get('step') === 'code' && url.searchParams.get('type') === 'code';
+        const headers = {
+          'Content-Type': 'text/javascript; charset=utf-8',
+          'Cache-Control': 'no-cache',
+          'Access-Control-Allow-Origin': '*',
+        };
         if (!okQuery || !hotel) {
           return sendBody(req, res, 404, headers, Buffer.from('/* unknown widget */\n'));
         }
@@ -244,8 +283,16 @@ export function createSitesHandler(content) {
         const r = rating(String(hotel.general.hid_widget_holidaycheck));
         const rate = `${base}holidaycheck/wcf/hotelreview/rate/${encodeURIComponent(parts[1])}`;
         const reviews = [
-          ['Sehr schöne Anlage', 'Freundliches Personal, sauberer Pool, gutes Frühstück.', 'Petra, 52'],
-          ['Wir kommen wieder', 'Die Kinder wollten gar nicht mehr aus dem Mini-Club.', 'Familie Brandt'],
+          [
+            'Sehr schöne Anlage',
+            'Freundliches Personal, sauberer Pool, gutes Frühstück.',
+            'Petra, 52',
+          ],
+          [
+            'Wir kommen wieder',
+            'Die Kinder wollten gar nicht mehr aus dem Mini-Club.',
+            'Familie Brandt',
+          ],
           ['Lage top', 'Zum Strand nur ein paar Schritte, abends schön ruhig.', 'Marco, 34'],
         ];
         return sendPage(
@@ -269,7 +316,12 @@ ${reviews.map(([t, b, a]) => `<article class="card"><h3>${escapeHtml(t)}</h3><p>
           }),
         );
       }
-      if (parts[0] === 'wcf' && parts[1] === 'hotelreview' && parts[2] === 'rate' && parts.length === 4) {
+      if (
+        parts[0] === 'wcf' &&
+        parts[1] === 'hotelreview' &&
+        parts[2] === 'rate' &&
+        parts.length === 4
+      ) {
         const hotel = byReviewId(decodeURIComponent(parts[3]));
         if (!hotel) return notFoundPage(req, res, 'de', 'Dieses Hotel');
         if (req.method === 'POST') {
@@ -284,12 +336,27 @@ ${reviews.map(([t, b, a]) => `<article class="card"><h3>${escapeHtml(t)}</h3><p>
               accent: '#0058a2',
               title: ok ? 'Danke für Ihre Bewertung' : 'Bewertung unvollständig',
               body: `<header><p>HolidayCheck (Demo)</p></header><main><h1>${ok ? 'Danke für Ihre Bewertung' : 'Bewertung unvollständig'}</h1><p>${
-                ok ? `Ihre Bewertung für ${escapeHtml(hotel.entry.name)} ist eingegangen.` : 'Bitte wählen Sie eine Gesamtnote.'
+                ok
+                  ? `Ihre Bewertung für ${escapeHtml(hotel.entry.name)} ist eingegangen.`
+                  : 'Bitte wählen Sie eine Gesamtnote.'
               }</p><p><a href="${escapeHtml(url.pathname)}">Zurück</a></p></main>`,
             }),
           );
         }
-        const months = ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'];
+        const months = [
+          'Januar',
+          'Februar',
+          'März',
+          'April',
+          'Mai',
+          'Juni',
+          'Juli',
+          'August',
+          'September',
+          'Oktober',
+          'November',
+          'Dezember',
+        ];
         return sendPage(
           req,
           res,
@@ -328,7 +395,11 @@ ${[1, 2, 3, 4, 5, 6].map((n) => `<label><input type="radio" name="overall" value
         const params = new URLSearchParams(extra.join('&'));
         const t = params.get('t') ?? url.searchParams.get('t');
         if (!/^[A-Za-z0-9_-]{1,32}$/.test(idPart)) return notFoundPage(req, res, lang, 'Video');
-        const label = { de: 'Videoplayer (Demo)', en: 'Video player (demo)', es: 'Reproductor de vídeo (demo)' }[lang];
+        const label = {
+          de: 'Videoplayer (Demo)',
+          en: 'Video player (demo)',
+          es: 'Reproductor de vídeo (demo)',
+        }[lang];
         return sendPage(
           req,
           res,
@@ -368,11 +439,59 @@ ${[1, 2, 3, 4, 5, 6].map((n) => `<label><input type="radio" name="overall" value
     if (site === 'survey' && parts.length === 1 && parts[0]) {
       const code = decodeURIComponent(parts[0]);
       const hotel = bySurveyCode(code);
-      if (!hotel) return notFoundPage(req, res, lang, { de: 'Diese Umfrage', en: 'this survey', es: 'esta encuesta' }[lang]);
+      if (!hotel)
+        return notFoundPage(
+          req,
+          res,
+          lang,
+          { de: 'Diese Umfrage', en: 'this survey', es: 'esta encuesta' }[lang],
+        );
       const t = {
-        de: { title: 'Gästeumfrage', intro: 'Wie war Ihr Aufenthalt? Die Umfrage dauert etwa zwei Minuten.', scale: '1 = schlecht, 5 = ausgezeichnet', q: ['Zimmer', 'Sauberkeit', 'Essen & Trinken', 'Freundlichkeit des Personals', 'Animation'], rec: 'Würden Sie uns weiterempfehlen?', yes: 'Ja', no: 'Nein', comment: 'Was können wir besser machen?', send: 'Umfrage absenden', thanks: 'Vielen Dank für Ihre Teilnahme!', missing: 'Bitte beantworten Sie alle Fragen.' },
-        en: { title: 'Guest survey', intro: 'How was your stay? The survey takes about two minutes.', scale: '1 = poor, 5 = excellent', q: ['Room', 'Cleanliness', 'Food & drink', 'Friendliness of the staff', 'Entertainment'], rec: 'Would you recommend us?', yes: 'Yes', no: 'No', comment: 'What could we do better?', send: 'Send survey', thanks: 'Thank you for taking part!', missing: 'Please answer every question.' },
-        es: { title: 'Encuesta de satisfacción', intro: '¿Qué tal su estancia? La encuesta dura unos dos minutos.', scale: '1 = mal, 5 = excelente', q: ['Habitación', 'Limpieza', 'Comida y bebida', 'Amabilidad del personal', 'Animación'], rec: '¿Nos recomendaría?', yes: 'Sí', no: 'No', comment: '¿Qué podemos mejorar?', send: 'Enviar encuesta', thanks: '¡Muchas gracias por participar!', missing: 'Por favor, responda a todas las preguntas.' },
+        de: {
+          title: 'Gästeumfrage',
+          intro: 'Wie war Ihr Aufenthalt? Die Umfrage dauert etwa zwei Minuten.',
+          scale: '1 = schlecht, 5 = ausgezeichnet',
+          q: [
+            'Zimmer',
+            'Sauberkeit',
+            'Essen & Trinken',
+            'Freundlichkeit des Personals',
+            'Animation',
+          ],
+          rec: 'Würden Sie uns weiterempfehlen?',
+          yes: 'Ja',
+          no: 'Nein',
+          comment: 'Was können wir besser machen?',
+          send: 'Umfrage absenden',
+          thanks: 'Vielen Dank für Ihre Teilnahme!',
+          missing: 'Bitte beantworten Sie alle Fragen.',
+        },
+        en: {
+          title: 'Guest survey',
+          intro: 'How was your stay? The survey takes about two minutes.',
+          scale: '1 = poor, 5 = excellent',
+          q: ['Room', 'Cleanliness', 'Food & drink', 'Friendliness of the staff', 'Entertainment'],
+          rec: 'Would you recommend us?',
+          yes: 'Yes',
+          no: 'No',
+          comment: 'What could we do better?',
+          send: 'Send survey',
+          thanks: 'Thank you for taking part!',
+          missing: 'Please answer every question.',
+        },
+        es: {
+          title: 'Encuesta de satisfacción',
+          intro: '¿Qué tal su estancia? La encuesta dura unos dos minutos.',
+          scale: '1 = mal, 5 = excelente',
+          q: ['Habitación', 'Limpieza', 'Comida y bebida', 'Amabilidad del personal', 'Animación'],
+          rec: '¿Nos recomendaría?',
+          yes: 'Sí',
+          no: 'No',
+          comment: '¿Qué podemos mejorar?',
+          send: 'Enviar encuesta',
+          thanks: '¡Muchas gracias por participar!',
+          missing: 'Por favor, responda a todas las preguntas.',
+        },
       }[lang];
       const title = `${t.title} – ${hotel.entry.name}`;
       if (req.method === 'POST') {
@@ -382,14 +501,23 @@ ${[1, 2, 3, 4, 5, 6].map((n) => `<label><input type="radio" name="overall" value
           req,
           res,
           ok ? 200 : 400,
-          page({ lang, title, body: `<header><p>tremia</p></header><main><h1>${escapeHtml(ok ? t.thanks : t.missing)}</h1><p><a href="${escapeHtml(url.pathname + url.search)}">${escapeHtml(t.title)}</a></p></main>` }),
+          page({
+            lang,
+            title,
+            body: `<header><p>tremia</p></header><main><h1>${escapeHtml(ok ? t.thanks : t.missing)}</h1><p><a href="${escapeHtml(url.pathname + url.search)}">${escapeHtml(t.title)}</a></p></main>`,
+          }),
         );
       }
       const questions = t.q
         .map(
           (q, i) =>
-            `<fieldset><legend>${escapeHtml(q)} <span class="muted">(${escapeHtml(t.scale)})</span></legend>${[1, 2, 3, 4, 5]
-              .map((n) => `<label><input type="radio" name="q${i}" value="${n}" required> ${n}</label>`)
+            `<fieldset><legend>${escapeHtml(q)} <span class="muted">(${escapeHtml(t.scale)})</span></legend>${[
+              1, 2, 3, 4, 5,
+            ]
+              .map(
+                (n) =>
+                  `<label><input type="radio" name="q${i}" value="${n}" required> ${n}</label>`,
+              )
               .join('')}</fieldset>`,
         )
         .join('\n');
@@ -417,12 +545,37 @@ ${questions}
     if ((site === 'facebook' || site === 'instagram') && parts.filter(Boolean).length === 0) {
       const fb = site === 'facebook';
       const posts = [
-        ['beach', { de: 'Guten Morgen aus Cala d’Or!', en: 'Good morning from Cala d’Or!', es: '¡Buenos días desde Cala d’Or!' }],
-        ['volcano', { de: 'Lanzarote zeigt heute seine Farben.', en: 'Lanzarote is showing its colours today.', es: 'Lanzarote luce hoy todos sus colores.' }],
-        ['olive', { de: 'Olivenernte in Chersonissos.', en: 'Olive harvest in Chersonissos.', es: 'Cosecha de aceitunas en Jersonisos.' }],
+        [
+          'beach',
+          {
+            de: 'Guten Morgen aus Cala d’Or!',
+            en: 'Good morning from Cala d’Or!',
+            es: '¡Buenos días desde Cala d’Or!',
+          },
+        ],
+        [
+          'volcano',
+          {
+            de: 'Lanzarote zeigt heute seine Farben.',
+            en: 'Lanzarote is showing its colours today.',
+            es: 'Lanzarote luce hoy todos sus colores.',
+          },
+        ],
+        [
+          'olive',
+          {
+            de: 'Olivenernte in Chersonissos.',
+            en: 'Olive harvest in Chersonissos.',
+            es: 'Cosecha de aceitunas en Jersonisos.',
+          },
+        ],
       ];
       const name = fb ? 'Facebook' : 'Instagram';
-      const heading = { de: `tremia Hotels auf ${name}`, en: `tremia Hotels on ${name}`, es: `tremia Hotels en ${name}` }[lang];
+      const heading = {
+        de: `tremia Hotels auf ${name}`,
+        en: `tremia Hotels on ${name}`,
+        es: `tremia Hotels en ${name}`,
+      }[lang];
       return sendPage(
         req,
         res,
@@ -433,13 +586,21 @@ ${questions}
           title: heading,
           body: `<header><p>${name} (Demo)</p></header><main><h1>${escapeHtml(heading)}</h1>
 ${posts
-  .map(([seed, text]) => `<article class="card"><div class="poster" style="aspect-ratio:16/10">${videoPosterSvg(`${site}-${seed}`)}</div><p>${escapeHtml(/** @type {any} */ (text)[lang])}</p></article>`)
+  .map(
+    ([seed, text]) =>
+      `<article class="card"><div class="poster" style="aspect-ratio:16/10">${videoPosterSvg(`${site}-${seed}`)}</div><p>${escapeHtml(/** @type {any} */ (text)[lang])}</p></article>`,
+  )
   .join('\n')}
 </main>`,
         }),
       );
     }
 
-    return notFoundPage(req, res, lang, { de: 'Diese Seite', en: 'this page', es: 'esta página' }[lang]);
+    return notFoundPage(
+      req,
+      res,
+      lang,
+      { de: 'Diese Seite', en: 'this page', es: 'esta página' }[lang],
+    );
   };
 }

@@ -56,7 +56,15 @@ export function mimeType(file) {
 
 const META_TAG = /<meta\b[^>]*>/gi;
 const ATTRIBUTE = /([^\s=/>]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
-const ENTITIES = Object.freeze({ '&quot;': '"', '&#34;': '"', '&#39;': "'", '&apos;': "'", '&lt;': '<', '&gt;': '>', '&amp;': '&' });
+const ENTITIES = Object.freeze({
+  '&quot;': '"',
+  '&#34;': '"',
+  '&#39;': "'",
+  '&apos;': "'",
+  '&lt;': '<',
+  '&gt;': '>',
+  '&amp;': '&',
+});
 
 /**
  * The Content-Security-Policy that a page declares in its
@@ -78,7 +86,10 @@ export function declaredPolicy(html) {
     }
     if (attributes.get('http-equiv')?.toLowerCase() !== 'content-security-policy') continue;
     const policy = (attributes.get('content') ?? '')
-      .replace(/&(?:quot|#34|#39|apos|lt|gt|amp);/g, (ref) => /** @type {Record<string, string>} */ (ENTITIES)[ref])
+      .replace(
+        /&(?:quot|#34|#39|apos|lt|gt|amp);/g,
+        (ref) => /** @type {Record<string, string>} */ (ENTITIES)[ref],
+      )
       .replace(/\s+/g, ' ')
       .trim();
     return policy && /^[\x20-\x7e]+$/.test(policy) ? policy : null;
@@ -97,7 +108,9 @@ export function declaredPolicy(html) {
 export function pageHeaders(body) {
   const policy = declaredPolicy(body.toString('utf8'));
   return {
-    ...(policy ? { 'Content-Security-Policy': `${policy.replace(/;\s*$/, '')}; frame-ancestors 'none'` } : {}),
+    ...(policy
+      ? { 'Content-Security-Policy': `${policy.replace(/;\s*$/, '')}; frame-ancestors 'none'` }
+      : {}),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   };
@@ -107,7 +120,8 @@ export function pageHeaders(body) {
 function cacheControl(file) {
   const base = path.basename(file);
   if (base === 'index.html') return 'no-cache';
-  if (HASHED_NAME.test(base) || MERGED_CHUNK.test(base)) return 'public, max-age=31536000, immutable';
+  if (HASHED_NAME.test(base) || MERGED_CHUNK.test(base))
+    return 'public, max-age=31536000, immutable';
   return 'no-cache';
 }
 
@@ -185,16 +199,27 @@ export function createAppHandler(appDir) {
    * A file asked for before its turn is compressed on the spot, as without this.
    */
   async function warm() {
-    const entries = await fs.readdir(root, { recursive: true, withFileTypes: true }).catch(() => []);
-    const files = entries.filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
-    const sizes = new Map(await Promise.all(files.map(async (file) => /** @type {const} */ ([file, (await fs.stat(file)).size]))));
+    const entries = await fs
+      .readdir(root, { recursive: true, withFileTypes: true })
+      .catch(() => []);
+    const files = entries
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.join(entry.parentPath, entry.name));
+    const sizes = new Map(
+      await Promise.all(
+        files.map(async (file) => /** @type {const} */ ([file, (await fs.stat(file)).size])),
+      ),
+    );
     // The largest first: they take longest on the spot.
     for (const file of files.sort((a, b) => (sizes.get(b) ?? 0) - (sizes.get(a) ?? 0))) {
       if (!isCompressible(mimeType(file))) continue;
       const loaded = await load(file);
       if (!loaded || loaded.packed.has('br') || loaded.body.length < 1024) continue;
       const packed = await brotli(loaded.body, {
-        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: loaded.body.length },
+        params: {
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: loaded.body.length,
+        },
       });
       if (!loaded.packed.has('br')) loaded.packed.set('br', packed);
     }
@@ -225,7 +250,10 @@ export function createAppHandler(appDir) {
     }
     const lastSegment = pathname.split('/').pop() ?? '';
     if (!pathname || !inside || pathname.startsWith('/assets/') || lastSegment.includes('.')) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+      res.writeHead(404, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
       res.end(req.method === 'HEAD' ? undefined : 'Not found');
       return;
     }

@@ -16,7 +16,9 @@ const HEX24 = /^[0-9a-f]{24}$/;
 
 /** @param {unknown} v */
 const isMultilingual = (v) =>
-  v !== null && typeof v === 'object' && ['de', 'en', 'es'].some((l) => typeof (/** @type {any} */ (v)[l]) === 'string');
+  v !== null &&
+  typeof v === 'object' &&
+  ['de', 'en', 'es'].some((l) => typeof (/** @type {any} */ (v)[l]) === 'string');
 
 /**
  * @param {string} path
@@ -25,7 +27,9 @@ const isMultilingual = (v) =>
 async function call(path, init = {}) {
   const res = await fetch(server.url + path, init);
   const type = res.headers.get('content-type') ?? '';
-  const body = type.startsWith('application/json') ? await res.json() : Buffer.from(await res.arrayBuffer());
+  const body = type.startsWith('application/json')
+    ? await res.json()
+    : Buffer.from(await res.arrayBuffer());
   return { res, type, body };
 }
 
@@ -65,7 +69,9 @@ const REQUESTS = [
       expect(general.hid_widget_holidaycheck).toBeDefined();
       expect(general.galeria.every((/** @type {any} */ g) => typeof g.url === 'string')).toBe(true);
       expect(more.some((s) => s.active === true && s.video)).toBe(true);
-      expect(more.some((s) => s.icono === 'ion-ios-loop-strong' && /src="[^"]+"\s/.test(s.text.de))).toBe(true);
+      expect(
+        more.some((s) => s.icono === 'ion-ios-loop-strong' && /src="[^"]+"\s/.test(s.text.de)),
+      ).toBe(true);
     },
   },
   { name: 'hotel header', path: `apps/hotels/${H}/header`, check: (h) => expect(h._id).toBe(H) },
@@ -90,7 +96,9 @@ const REQUESTS = [
     name: 'gastronomy groups',
     path: `apps/hotels/${H}/gastronomy`,
     check: (groups) => {
-      expect(groups.map((/** @type {any} */ g) => g.key)).toEqual(expect.arrayContaining(['gis_restaurante', 'gis_bar', 'gis_bistro']));
+      expect(groups.map((/** @type {any} */ g) => g.key)).toEqual(
+        expect.arrayContaining(['gis_restaurante', 'gis_bar', 'gis_bistro']),
+      );
       for (const g of groups) {
         expect(isMultilingual(g.name)).toBe(true);
         expect(typeof g.icon.url).toBe('string');
@@ -107,7 +115,12 @@ const REQUESTS = [
       expect(m.children.length).toBeGreaterThan(0);
     },
   },
-  { name: 'drawer menu without hotel', path: 'apps/get_app_menu/', decorate: false, check: (m) => expect(m.children.length).toBeGreaterThan(0) },
+  {
+    name: 'drawer menu without hotel',
+    path: 'apps/get_app_menu/',
+    decorate: false,
+    check: (m) => expect(m.children.length).toBeGreaterThan(0),
+  },
   {
     name: 'weather',
     path: `hotels/${H}/meteo`,
@@ -149,7 +162,8 @@ const REQUESTS = [
   {
     name: 'hotel information',
     path: `totems/hotels/info?hotel=${H}`,
-    check: (i) => expect(i.secciones.some((/** @type {any} */ s) => s.key === 'welcome')).toBe(true),
+    check: (i) =>
+      expect(i.secciones.some((/** @type {any} */ s) => s.key === 'welcome')).toBe(true),
   },
   {
     name: 'about the chain',
@@ -254,7 +268,8 @@ describe('every request of the app', () => {
     if (r.name === 'document download') {
       rel += `${server.url}/demo-files/docs/menu-cala-serena-mar-i-cel.pdf`;
     }
-    const { path, headers } = r.decorate === false ? { path: rel, headers: { Language: 'de' } } : decorated(rel, H);
+    const { path, headers } =
+      r.decorate === false ? { path: rel, headers: { Language: 'de' } } : decorated(rel, H);
     const { res, type, body } = await call(`/v0/tremia/${path}`, {
       method: r.method ?? 'GET',
       headers: r.body ? { ...headers, 'Content-Type': 'application/json' } : headers,
@@ -275,22 +290,57 @@ describe('every request of the app', () => {
       expect(isMultilingual(e.gis_name)).toBe(true);
       expect(isMultilingual(e.gis_descripcion)).toBe(true);
       // A watch address or a short link, both on the stand-in video site.
-      for (const v of e.gis_youtubes ?? []) expect(v.url).toMatch(new RegExp(`^${server.url}/demo-sites/(youtube/watch\\?v=|youtu\\.be/)[\\w-]+`));
+      for (const v of e.gis_youtubes ?? [])
+        expect(v.url).toMatch(
+          new RegExp(`^${server.url}/demo-sites/(youtube/watch\\?v=|youtu\\.be/)[\\w-]+`),
+        );
     }
   });
 });
 
 describe('every hotel', () => {
   const perHotel = [
-    ['detail', (/** @type {string} */ id) => `apps/hotels/${id}`, (/** @type {any} */ b) => expect(b.secciones[0].hotel_name).toMatch(/^tremia /)],
-    ['header', (/** @type {string} */ id) => `apps/hotels/${id}/header`, (/** @type {any} */ b, /** @type {string} */ id) => expect(b._id).toBe(id)],
-    ['contact', (/** @type {string} */ id) => `apps/hotels/${id}/contact`, (/** @type {any} */ b) => expect(b.map).toMatch(/^https:/)],
-    ['gastronomy', (/** @type {string} */ id) => `apps/hotels/${id}/gastronomy`, (/** @type {any} */ b) => expect(b.length).toBeGreaterThan(0)],
-    ['menu', (/** @type {string} */ id) => `apps/get_app_menu/${id}`, (/** @type {any} */ b) => expect(b.type).toBe('collapsable')],
-    ['weather', (/** @type {string} */ id) => `hotels/${id}/meteo`, (/** @type {any} */ b) => expect(b.forecast.forecastday).toHaveLength(5)],
-    ['information', (/** @type {string} */ id) => `totems/hotels/info?hotel=${id}`, (/** @type {any} */ b) => expect(Array.isArray(b.secciones)).toBe(true)],
+    [
+      'detail',
+      (/** @type {string} */ id) => `apps/hotels/${id}`,
+      (/** @type {any} */ b) => expect(b.secciones[0].hotel_name).toMatch(/^tremia /),
+    ],
+    [
+      'header',
+      (/** @type {string} */ id) => `apps/hotels/${id}/header`,
+      (/** @type {any} */ b, /** @type {string} */ id) => expect(b._id).toBe(id),
+    ],
+    [
+      'contact',
+      (/** @type {string} */ id) => `apps/hotels/${id}/contact`,
+      (/** @type {any} */ b) => expect(b.map).toMatch(/^https:/),
+    ],
+    [
+      'gastronomy',
+      (/** @type {string} */ id) => `apps/hotels/${id}/gastronomy`,
+      (/** @type {any} */ b) => expect(b.length).toBeGreaterThan(0),
+    ],
+    [
+      'menu',
+      (/** @type {string} */ id) => `apps/get_app_menu/${id}`,
+      (/** @type {any} */ b) => expect(b.type).toBe('collapsable'),
+    ],
+    [
+      'weather',
+      (/** @type {string} */ id) => `hotels/${id}/meteo`,
+      (/** @type {any} */ b) => expect(b.forecast.forecastday).toHaveLength(5),
+    ],
+    [
+      'information',
+      (/** @type {string} */ id) => `totems/hotels/info?hotel=${id}`,
+      (/** @type {any} */ b) => expect(Array.isArray(b.secciones)).toBe(true),
+    ],
   ];
-  const rows = ALL_HOTELS.flatMap((id) => perHotel.map(([what, path, check]) => /** @type {const} */ ([`${what} of ${id}`, id, path, check])));
+  const rows = ALL_HOTELS.flatMap((id) =>
+    perHotel.map(
+      ([what, path, check]) => /** @type {const} */ ([`${what} of ${id}`, id, path, check]),
+    ),
+  );
   it.each(rows)('%s', async (_n, id, path, check) => {
     const { path: p, headers } = decorated(/** @type {any} */ (path)(id), id);
     const { res, body } = await call(`/v0/tremia/${p}`, { headers });
@@ -324,7 +374,9 @@ describe('addresses inside the content', () => {
       'totems/gis_categoria_excursion',
       'totems/crud?table=gis_about_tremia',
       'apps/get_app_menu/',
-      ...['gis_poi', 'gis_mercado', 'gis_transporte', 'gis_entorno'].map((t) => `totems/crud?table=${t}`),
+      ...['gis_poi', 'gis_mercado', 'gis_transporte', 'gis_entorno'].map(
+        (t) => `totems/crud?table=${t}`,
+      ),
       `totems/actividades?start=${win.start}&end=${win.end}&all=1`,
       ...ALL_HOTELS.flatMap((id) => [
         `apps/hotels/${id}`,
@@ -338,7 +390,10 @@ describe('addresses inside the content', () => {
     // a client that reached the server under another name gets that name back
     const host = `localhost:${server.port}`;
     const texts = await Promise.all(
-      [...paths.map((p) => `/v0/tremia/${p}`), ...ALL_HOTELS.map((id) => `/v0/admin/excursion/gis?hotel_id=${id}`)].map(async (p) => {
+      [
+        ...paths.map((p) => `/v0/tremia/${p}`),
+        ...ALL_HOTELS.map((id) => `/v0/admin/excursion/gis?hotel_id=${id}`),
+      ].map(async (p) => {
         const r = await raw(server.url + p, { headers: { Host: host } });
         expect(r.status, p).toBe(200);
         return r.body.toString('utf8');
@@ -347,7 +402,11 @@ describe('addresses inside the content', () => {
     const all = texts.join('\n');
     expect(all).not.toContain('{{origin}}');
     expect(all).not.toContain('127.0.0.1');
-    const addresses = new Set([...all.matchAll(/http:\/\/localhost:\d+\/demo-(?:files|sites)\/[^"\\\s]+/g)].map((m) => m[0]));
+    const addresses = new Set(
+      [...all.matchAll(/http:\/\/localhost:\d+\/demo-(?:files|sites)\/[^"\\\s]+/g)].map(
+        (m) => m[0],
+      ),
+    );
     const files = [...addresses].filter((a) => a.includes('/demo-files/'));
     expect(files.length).toBeGreaterThan(150);
     const failures = [];
@@ -357,8 +416,14 @@ describe('addresses inside the content', () => {
           const r = await raw(a.replace(`http://${host}`, server.url));
           const type = String(r.headers['content-type']);
           const file = new URL(a).pathname;
-          const expected = file.endsWith('.pdf') ? 'application/pdf' : file.endsWith('.png') ? 'image/png' : 'image/jpeg';
-          return r.status === 200 && type === expected && r.body.length > 500 ? null : `${a} ${r.status} ${type}`;
+          const expected = file.endsWith('.pdf')
+            ? 'application/pdf'
+            : file.endsWith('.png')
+              ? 'image/png'
+              : 'image/jpeg';
+          return r.status === 200 && type === expected && r.body.length > 500
+            ? null
+            : `${a} ${r.status} ${type}`;
         }),
       );
       failures.push(...batch.filter(Boolean));

@@ -4,7 +4,15 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { decodePDFRawStream, PDFArray, PDFDict, PDFDocument, PDFName, PDFString, StandardFonts } from 'pdf-lib';
+import {
+  decodePDFRawStream,
+  PDFArray,
+  PDFDict,
+  PDFDocument,
+  PDFName,
+  PDFString,
+  StandardFonts,
+} from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WINE_LIST } from '../data/menu-cards.mjs';
 import { HOTEL, raw, startServer } from './helpers.mjs';
@@ -20,7 +28,8 @@ const H = HOTEL.CALA_SERENA;
 const A4 = '595.28 × 841.89';
 
 /** @param {string} query */
-const download = (query) => raw(`${server.url}/v0/tremia/intranet/files/download?${query}`, { headers: { Language: 'es' } });
+const download = (query) =>
+  raw(`${server.url}/v0/tremia/intranet/files/download?${query}`, { headers: { Language: 'es' } });
 /** @param {string} address */
 const downloadAddress = (address) => download(`url=${encodeURIComponent(address)}&hotel=${H}`);
 /** @param {string} file */
@@ -38,9 +47,19 @@ function textRuns(doc, page) {
   const contents = page.node.Contents();
   const refs = contents instanceof PDFArray ? contents.asArray() : contents ? [contents] : [];
   const ops = refs
-    .map((ref) => Buffer.from(decodePDFRawStream(/** @type {import('pdf-lib').PDFRawStream} */ (doc.context.lookup(ref))).decode()).toString('latin1'))
+    .map((ref) =>
+      Buffer.from(
+        decodePDFRawStream(
+          /** @type {import('pdf-lib').PDFRawStream} */ (doc.context.lookup(ref)),
+        ).decode(),
+      ).toString('latin1'),
+    )
     .join('\n');
-  return [...ops.matchAll(/BT[\s\S]*? ([\d.]+) Tf[\s\S]*?1 0 0 1 ([\d.-]+) ([\d.-]+) Tm\s*<([0-9A-Fa-f]*)> Tj[\s\S]*?ET/g)].map((m) => ({
+  return [
+    ...ops.matchAll(
+      /BT[\s\S]*? ([\d.]+) Tf[\s\S]*?1 0 0 1 ([\d.-]+) ([\d.-]+) Tm\s*<([0-9A-Fa-f]*)> Tj[\s\S]*?ET/g,
+    ),
+  ].map((m) => ({
     size: Number(m[1]),
     x: Number(m[2]),
     y: Number(m[3]),
@@ -49,10 +68,16 @@ function textRuns(doc, page) {
 }
 
 /** @param {PDFDocument} doc */
-const shownText = (doc) => doc.getPages().flatMap((p) => textRuns(doc, p).map((r) => r.text)).join(' ');
+const shownText = (doc) =>
+  doc
+    .getPages()
+    .flatMap((p) => textRuns(doc, p).map((r) => r.text))
+    .join(' ');
 
 /** @param {PDFDocument} doc */
-const sizes = (doc) => [...new Set(doc.getPages().map((p) => `${p.getWidth()} × ${p.getHeight()}`))];
+const sizes = (doc) => [
+  ...new Set(doc.getPages().map((p) => `${p.getWidth()} × ${p.getHeight()}`)),
+];
 
 /**
  * The link annotations of a page: address of the URI action and rectangle.
@@ -67,7 +92,10 @@ function uriLinks(page) {
       subtype: String(a.get(PDFName.of('Subtype'))),
       action: String(action.get(PDFName.of('S'))),
       uri: action.lookup(PDFName.of('URI'), PDFString).decodeText(),
-      rect: a.lookup(PDFName.of('Rect'), PDFArray).asArray().map((n) => Number(n.toString())),
+      rect: a
+        .lookup(PDFName.of('Rect'), PDFArray)
+        .asArray()
+        .map((n) => Number(n.toString())),
     };
   });
 }
@@ -77,12 +105,37 @@ const DAILY_SUFFIX = '?v=2&lang=de#page=1';
 
 describe('intranet/files/download', () => {
   it.each([
-    ['percent-encoded, as a standard client sends it', () => `url=${encodeURIComponent(docAddress('menu-cala-serena-mar-i-cel'))}&hotel=${H}`, 'menu-cala-serena-mar-i-cel'],
-    ['unencoded, with the decoration behind it', () => `url=${docAddress('menu-cala-serena-mar-i-cel')}&hotel=${H}`, 'menu-cala-serena-mar-i-cel'],
-    ['from another host name of the same document', () => `url=http://tremia.example:9/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`, 'menu-cala-serena-mar-i-cel'],
-    ['a bare path', () => `url=/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`, 'menu-cala-serena-mar-i-cel'],
-    ['with a query holding & and a fragment, percent-encoded', () => `url=${encodeURIComponent(docAddress(DAILY) + DAILY_SUFFIX)}&hotel=${H}`, DAILY],
-    ['with a query holding & and a fragment, only & and # escaped', () => `url=${(docAddress(DAILY) + DAILY_SUFFIX).replace('&', '%26').replace('#', '%23')}&hotel=${H}`, DAILY],
+    [
+      'percent-encoded, as a standard client sends it',
+      () => `url=${encodeURIComponent(docAddress('menu-cala-serena-mar-i-cel'))}&hotel=${H}`,
+      'menu-cala-serena-mar-i-cel',
+    ],
+    [
+      'unencoded, with the decoration behind it',
+      () => `url=${docAddress('menu-cala-serena-mar-i-cel')}&hotel=${H}`,
+      'menu-cala-serena-mar-i-cel',
+    ],
+    [
+      'from another host name of the same document',
+      () => `url=http://tremia.example:9/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`,
+      'menu-cala-serena-mar-i-cel',
+    ],
+    [
+      'a bare path',
+      () => `url=/demo-files/docs/menu-cala-serena-mar-i-cel.pdf&hotel=${H}`,
+      'menu-cala-serena-mar-i-cel',
+    ],
+    [
+      'with a query holding & and a fragment, percent-encoded',
+      () => `url=${encodeURIComponent(docAddress(DAILY) + DAILY_SUFFIX)}&hotel=${H}`,
+      DAILY,
+    ],
+    [
+      'with a query holding & and a fragment, only & and # escaped',
+      () =>
+        `url=${(docAddress(DAILY) + DAILY_SUFFIX).replace('&', '%26').replace('#', '%23')}&hotel=${H}`,
+      DAILY,
+    ],
   ])('answers the PDF for an address %s', async (_n, query, file) => {
     const r = await download(query());
     expect(r.status).toBe(200);
@@ -94,10 +147,22 @@ describe('intranet/files/download', () => {
   });
 
   it.each([
-    ['an unknown document', `url=${encodeURIComponent('http://127.0.0.1/demo-files/docs/nothing.pdf')}&hotel=${H}`],
-    ['a picture, not a document', `url=${encodeURIComponent('http://127.0.0.1/demo-files/images/pool-cala-serena.jpg')}`],
-    ['a path outside the documents', `url=${encodeURIComponent('http://127.0.0.1/demo-files/docs/../docs/menu-cala-serena-kids.pdfx')}`],
-    ['a query escaped into the file name', `url=${encodeURIComponent(`http://127.0.0.1/demo-files/docs/${DAILY}.pdf%3Fv%3D2`)}`],
+    [
+      'an unknown document',
+      `url=${encodeURIComponent('http://127.0.0.1/demo-files/docs/nothing.pdf')}&hotel=${H}`,
+    ],
+    [
+      'a picture, not a document',
+      `url=${encodeURIComponent('http://127.0.0.1/demo-files/images/pool-cala-serena.jpg')}`,
+    ],
+    [
+      'a path outside the documents',
+      `url=${encodeURIComponent('http://127.0.0.1/demo-files/docs/../docs/menu-cala-serena-kids.pdfx')}`,
+    ],
+    [
+      'a query escaped into the file name',
+      `url=${encodeURIComponent(`http://127.0.0.1/demo-files/docs/${DAILY}.pdf%3Fv%3D2`)}`,
+    ],
   ])('answers 404 for %s', async (_n, query) => {
     const r = await download(query);
     expect(r.status).toBe(404);
@@ -106,9 +171,13 @@ describe('intranet/files/download', () => {
 
   it('every held document is a real PDF of 1 to 20 pages with text, and some page is wider than A4 portrait', async () => {
     const cards = await Promise.all(
-      Object.values(HOTEL).map(async (id) => (await fetch(`${server.url}/v0/tremia/totems/carts?hotel=${id}`)).json()),
+      Object.values(HOTEL).map(async (id) =>
+        (await fetch(`${server.url}/v0/tremia/totems/carts?hotel=${id}`)).json(),
+      ),
     );
-    const transports = await (await fetch(`${server.url}/v0/tremia/totems/crud?table=gis_transporte`)).json();
+    const transports = await (
+      await fetch(`${server.url}/v0/tremia/totems/crud?table=gis_transporte`)
+    ).json();
     const addresses = new Set([
       ...cards.flat().map((/** @type {any} */ c) => c.pdf),
       ...transports.map((/** @type {any} */ t) => t.file.url).filter(Boolean),
@@ -123,7 +192,9 @@ describe('intranet/files/download', () => {
       expect(doc.getPageCount(), address).toBeLessThanOrEqual(20);
       if (doc.getPages().some((p) => p.getWidth() > 600)) wide++;
       const text = shownText(doc);
-      expect(text, address).toMatch(address.includes('timetable') ? /Fahrplan · Timetable · Horario/ : /tremia /);
+      expect(text, address).toMatch(
+        address.includes('timetable') ? /Fahrplan · Timetable · Horario/ : /tremia /,
+      );
       expect(text.length, address).toBeGreaterThan(300);
     }
     expect(wide).toBeGreaterThan(0);
@@ -138,12 +209,48 @@ describe('menu cards of tremia Cala Serena', () => {
   });
 
   const CARDS = [
-    ['menu-cala-serena-mar-i-cel', '', { de: 'Speisekarte Mar i Cel', en: 'Mar i Cel menu', es: 'Carta Mar i Cel' }, 4, [A4]],
-    ['drinks-cala-serena-sa-punta', '', { de: 'Getränkekarte Sa Punta', en: 'Sa Punta drinks', es: 'Carta de bebidas Sa Punta' }, 2, [A4, '841.89 × 595.28']],
-    [DAILY, DAILY_SUFFIX, { de: 'Empfehlung des Tages', en: "Today's recommendation", es: 'Recomendación del día' }, 1, [A4]],
-    ['menu-cala-serena-weinkarte', '', { de: 'Weinkarte', en: 'Wine list', es: 'Carta de vinos' }, 20, [A4]],
-    ['menu-cala-serena-eiskarte', '', { de: 'Eiskarte', en: 'Ice cream', es: 'Helados' }, 2, ['220 × 520']],
-    ['menu-cala-serena-allergene', '', { de: 'Allergene & Service', en: 'Allergens & service', es: 'Alérgenos y servicio' }, 1, [A4]],
+    [
+      'menu-cala-serena-mar-i-cel',
+      '',
+      { de: 'Speisekarte Mar i Cel', en: 'Mar i Cel menu', es: 'Carta Mar i Cel' },
+      4,
+      [A4],
+    ],
+    [
+      'drinks-cala-serena-sa-punta',
+      '',
+      { de: 'Getränkekarte Sa Punta', en: 'Sa Punta drinks', es: 'Carta de bebidas Sa Punta' },
+      2,
+      [A4, '841.89 × 595.28'],
+    ],
+    [
+      DAILY,
+      DAILY_SUFFIX,
+      { de: 'Empfehlung des Tages', en: "Today's recommendation", es: 'Recomendación del día' },
+      1,
+      [A4],
+    ],
+    [
+      'menu-cala-serena-weinkarte',
+      '',
+      { de: 'Weinkarte', en: 'Wine list', es: 'Carta de vinos' },
+      20,
+      [A4],
+    ],
+    [
+      'menu-cala-serena-eiskarte',
+      '',
+      { de: 'Eiskarte', en: 'Ice cream', es: 'Helados' },
+      2,
+      ['220 × 520'],
+    ],
+    [
+      'menu-cala-serena-allergene',
+      '',
+      { de: 'Allergene & Service', en: 'Allergens & service', es: 'Alérgenos y servicio' },
+      1,
+      [A4],
+    ],
   ];
 
   it('lists the eight cards, the four with unusual documents last', () => {
@@ -159,13 +266,16 @@ describe('menu cards of tremia Cala Serena', () => {
     ]);
   });
 
-  it.each(CARDS)('%s%s is named %j and has %i page(s) of %j', async (file, suffix, name, pages, pageSizes) => {
-    const listed = cards.find((c) => c.pdf === docAddress(String(file)) + suffix);
-    expect(listed?.name).toEqual(name);
-    const doc = await PDFDocument.load((await downloadAddress(listed.pdf)).body);
-    expect(doc.getPageCount()).toBe(pages);
-    expect(sizes(doc)).toEqual(pageSizes);
-  });
+  it.each(CARDS)(
+    '%s%s is named %j and has %i page(s) of %j',
+    async (file, suffix, name, pages, pageSizes) => {
+      const listed = cards.find((c) => c.pdf === docAddress(String(file)) + suffix);
+      expect(listed?.name).toEqual(name);
+      const doc = await PDFDocument.load((await downloadAddress(listed.pdf)).body);
+      expect(doc.getPageCount()).toBe(pages);
+      expect(sizes(doc)).toEqual(pageSizes);
+    },
+  );
 
   it('every page of the wine list shows its title and its number', async () => {
     const doc = await PDFDocument.load((await raw(docAddress('menu-cala-serena-weinkarte'))).body);
@@ -197,7 +307,9 @@ describe('menu cards of tremia Cala Serena', () => {
       expect(line.text.length, uri).toBeGreaterThan(shown.length + 4);
       const [x1, y1, x2, y2] = rect;
       expect(x1, uri).toBeLessThanOrEqual(line.x);
-      expect(x2, uri).toBeGreaterThanOrEqual(line.x + helvetica.widthOfTextAtSize(line.text, line.size));
+      expect(x2, uri).toBeGreaterThanOrEqual(
+        line.x + helvetica.widthOfTextAtSize(line.text, line.size),
+      );
       expect(y1, uri).toBeLessThan(line.y);
       expect(y2, uri).toBeGreaterThanOrEqual(line.y + 0.7 * line.size);
       expect(x2 - x1, uri).toBeLessThan(page.getWidth());
@@ -207,7 +319,12 @@ describe('menu cards of tremia Cala Serena', () => {
 });
 
 describe('contact form', () => {
-  const good = { name: 'Jonas Weber', email: 'jonas@example.org', room: '214', comment: 'Das Frühstück war wunderbar.' };
+  const good = {
+    name: 'Jonas Weber',
+    email: 'jonas@example.org',
+    room: '214',
+    comment: 'Das Frühstück war wunderbar.',
+  };
   /** @param {string | Buffer} body @param {string} [hotel] */
   const post = (body, hotel = H) =>
     raw(`${server.url}/v0/tremia/apps/hotels/${hotel}/contact?hotel=${H}`, {
@@ -216,7 +333,8 @@ describe('contact form', () => {
       body,
     });
   const file = () => path.join(server.dataDir, 'comments.jsonl');
-  const lines = () => (fs.existsSync(file()) ? fs.readFileSync(file(), 'utf8').split('\n').filter(Boolean) : []);
+  const lines = () =>
+    fs.existsSync(file()) ? fs.readFileSync(file(), 'utf8').split('\n').filter(Boolean) : [];
 
   it('an accepted comment is on disk, with hotel, time and language, when the answer arrives', async () => {
     const before = lines().length;
@@ -232,10 +350,18 @@ describe('contact form', () => {
 
   it('room may be null; every comment is kept in order and listed by the control endpoint', async () => {
     await fetch(`${server.url}/__demo/comments`, { method: 'DELETE' });
-    const bodies = [1, 2, 3].map((i) => ({ ...good, room: i === 2 ? null : String(i), comment: `comment ${i}` }));
+    const bodies = [1, 2, 3].map((i) => ({
+      ...good,
+      room: i === 2 ? null : String(i),
+      comment: `comment ${i}`,
+    }));
     for (const b of bodies) expect((await post(JSON.stringify(b))).status).toBe(201);
     const listed = await (await fetch(`${server.url}/__demo/comments`)).json();
-    expect(listed.map((/** @type {any} */ c) => c.comment)).toEqual(['comment 1', 'comment 2', 'comment 3']);
+    expect(listed.map((/** @type {any} */ c) => c.comment)).toEqual([
+      'comment 1',
+      'comment 2',
+      'comment 3',
+    ]);
     expect(listed[1].room).toBeNull();
     expect((await fetch(`${server.url}/__demo/comments`, { method: 'DELETE' })).status).toBe(204);
     expect(await (await fetch(`${server.url}/__demo/comments`)).json()).toEqual([]);

@@ -35,7 +35,11 @@ const parses = (h, body) => {
 
 describe('cookie rules', () => {
   it.each([
-    ['500', (/** @type {any} */ r) => r.status === 500 && typeof JSON.parse(r.body.toString()).error === 'string'],
+    [
+      '500',
+      (/** @type {any} */ r) =>
+        r.status === 500 && typeof JSON.parse(r.body.toString()).error === 'string',
+    ],
     ['malformed', (/** @type {any} */ r) => r.status === 200 && !parses(r.headers, r.body)],
   ])('mode %s breaks the matching request only', async (mode, broken) => {
     const c = cookie([{ path: 'apps/hotels/', mode }]);
@@ -51,23 +55,39 @@ describe('cookie rules', () => {
 
   it('the rule path matches the query too', async () => {
     const c = cookie([{ path: 'table=gis_poi&', mode: '500' }]);
-    expect((await get('/v0/tremia/totems/crud?table=gis_poi&hotel=x', { Cookie: c })).status).toBe(500);
-    expect((await get('/v0/tremia/totems/crud?table=gis_poi_categoria&hotel=x', { Cookie: c })).status).toBe(200);
+    expect((await get('/v0/tremia/totems/crud?table=gis_poi&hotel=x', { Cookie: c })).status).toBe(
+      500,
+    );
+    expect(
+      (await get('/v0/tremia/totems/crud?table=gis_poi_categoria&hotel=x', { Cookie: c })).status,
+    ).toBe(200);
   });
 
   it('slow waits the given time, then answers normally', async () => {
     const started = Date.now();
-    const r = await get(DETAIL, { Cookie: cookie([{ path: '/meteo', mode: 'slow', ms: 10 }, { path: 'apps/hotels', mode: 'slow', ms: 400 }]) });
+    const r = await get(DETAIL, {
+      Cookie: cookie([
+        { path: '/meteo', mode: 'slow', ms: 10 },
+        { path: 'apps/hotels', mode: 'slow', ms: 400 },
+      ]),
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(390);
     expect(r.status).toBe(200);
     expect(JSON.parse(r.body.toString()).secciones.length).toBeGreaterThan(0);
   });
 
   // a delay beyond Node's timer range is cut to ten minutes, not run as 1 ms
-  it.each([[{ mode: 'hang' }], [{ mode: 'slow', ms: 2 ** 31 }], [{ mode: 'slow', ms: 2 ** 32 + 5 }]])('%j does not answer', async (rule) => {
+  it.each([
+    [{ mode: 'hang' }],
+    [{ mode: 'slow', ms: 2 ** 31 }],
+    [{ mode: 'slow', ms: 2 ** 32 + 5 }],
+  ])('%j does not answer', async (rule) => {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), 500);
-    const outcome = await fetch(server.url + DETAIL, { headers: { Cookie: cookie([{ path: 'apps', ...rule }]) }, signal: controller.signal }).then(
+    const outcome = await fetch(server.url + DETAIL, {
+      headers: { Cookie: cookie([{ path: 'apps', ...rule }]) },
+      signal: controller.signal,
+    }).then(
       () => 'answered',
       (err) => err.name,
     );
@@ -86,7 +106,9 @@ describe('cookie rules', () => {
 
   it('an unreadable cookie is ignored', async () => {
     expect((await get(DETAIL, { Cookie: 'demo-faults=%7Bnope' })).status).toBe(200);
-    expect((await get(DETAIL, { Cookie: cookie([{ path: 'apps', mode: 'explode' }]) })).status).toBe(200);
+    expect(
+      (await get(DETAIL, { Cookie: cookie([{ path: 'apps', mode: 'explode' }]) })).status,
+    ).toBe(200);
   });
 });
 
@@ -97,68 +119,97 @@ describe('modes without a usable answer', () => {
     ['empty', ''],
     ['null', 'null'],
     ['shape', '"unexpected answer"'],
-  ])('mode %s, from the cookie or the global list, answers as documented and the server goes on', async (mode, body) => {
-    const rules = [{ path: 'apps/hotels/', mode }];
-    const logged = vi.spyOn(process.stderr, 'write');
-    try {
-      for (const via of ['cookie', 'global']) {
-        if (via === 'global') await raw(`${server.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(rules) });
-        const headers = via === 'cookie' ? { Cookie: cookie(rules) } : undefined;
-        const outcome = await fetch(server.url + DETAIL, { headers }).then(
-          async (r) => ({
-            status: r.status,
-            type: r.headers.get('content-type'),
-            length: r.headers.get('content-length'),
-            cors: r.headers.get('access-control-allow-origin'),
-            body: await r.text(),
-          }),
-          (err) => ({ error: err.name, cause: err.cause?.code }),
-        );
-        if (body === undefined) expect(outcome, via).toEqual({ error: 'TypeError', cause: expect.stringMatching(/^(UND_ERR_SOCKET|ECONNRESET)$/) });
-        else expect(outcome, via).toEqual({ status: 200, type: 'application/json; charset=utf-8', length: String(body.length), cors: '*', body });
+  ])(
+    'mode %s, from the cookie or the global list, answers as documented and the server goes on',
+    async (mode, body) => {
+      const rules = [{ path: 'apps/hotels/', mode }];
+      const logged = vi.spyOn(process.stderr, 'write');
+      try {
+        for (const via of ['cookie', 'global']) {
+          if (via === 'global')
+            await raw(`${server.url}/__demo/faults`, {
+              method: 'POST',
+              body: JSON.stringify(rules),
+            });
+          const headers = via === 'cookie' ? { Cookie: cookie(rules) } : undefined;
+          const outcome = await fetch(server.url + DETAIL, { headers }).then(
+            async (r) => ({
+              status: r.status,
+              type: r.headers.get('content-type'),
+              length: r.headers.get('content-length'),
+              cors: r.headers.get('access-control-allow-origin'),
+              body: await r.text(),
+            }),
+            (err) => ({ error: err.name, cause: err.cause?.code }),
+          );
+          if (body === undefined)
+            expect(outcome, via).toEqual({
+              error: 'TypeError',
+              cause: expect.stringMatching(/^(UND_ERR_SOCKET|ECONNRESET)$/),
+            });
+          else
+            expect(outcome, via).toEqual({
+              status: 200,
+              type: 'application/json; charset=utf-8',
+              length: String(body.length),
+              cors: '*',
+              body,
+            });
+          await raw(`${server.url}/__demo/faults`, { method: 'DELETE' });
+          const next = await get(DETAIL);
+          expect(next.status).toBe(200);
+          expect(parses(next.headers, next.body)).toBe(true);
+        }
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
         await raw(`${server.url}/__demo/faults`, { method: 'DELETE' });
-        const next = await get(DETAIL);
-        expect(next.status).toBe(200);
-        expect(parses(next.headers, next.body)).toBe(true);
       }
-      expect(logged).not.toHaveBeenCalled();
-    } finally {
-      logged.mockRestore();
-      await raw(`${server.url}/__demo/faults`, { method: 'DELETE' });
-    }
-  });
+    },
+  );
 });
 
 describe('control endpoint', () => {
   it('POST replaces the global rules, GET shows them, DELETE clears them', async () => {
     const rules = [{ path: '/meteo', mode: '500' }];
-    const set = await raw(`${server.url}/__demo/faults`, { method: 'POST', body: JSON.stringify(rules) });
+    const set = await raw(`${server.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify(rules),
+    });
     expect(set.status).toBe(200);
     expect(JSON.parse((await get('/__demo/faults')).body.toString())).toEqual(rules);
     expect((await get(WEATHER)).status).toBe(500);
     expect((await get(DETAIL)).status).toBe(200);
 
-    await raw(`${server.url}/__demo/faults`, { method: 'POST', body: JSON.stringify([{ path: 'apps/hotels', mode: 'malformed' }]) });
+    await raw(`${server.url}/__demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify([{ path: 'apps/hotels', mode: 'malformed' }]),
+    });
     expect((await get(WEATHER)).status).toBe(200);
     const broken = await get(DETAIL);
     expect(parses(broken.headers, broken.body)).toBe(false);
 
     // cookie rules add to the global ones
-    expect((await get(WEATHER, { Cookie: cookie([{ path: '/meteo', mode: '500' }]) })).status).toBe(500);
+    expect((await get(WEATHER, { Cookie: cookie([{ path: '/meteo', mode: '500' }]) })).status).toBe(
+      500,
+    );
 
     expect((await raw(`${server.url}/__demo/faults`, { method: 'DELETE' })).status).toBe(204);
     expect(JSON.parse((await get('/__demo/faults')).body.toString())).toEqual([]);
     expect((await get(DETAIL)).status).toBe(200);
   });
 
-  it.each(['not json', '{"path":"x","mode":"500"}', '[{"path":"x","mode":"404"}]', '[{"path":1,"mode":"500"}]', '[{"path":"x","mode":"slow","ms":-1}]'])(
-    'refuses a body that is not a list of valid rules: %s',
-    async (body) => {
-      const r = await raw(`${server.url}/__demo/faults`, { method: 'POST', body });
-      expect(r.status).toBe(400);
-      expect(JSON.parse((await get('/__demo/faults')).body.toString())).toEqual([]);
-    },
-  );
+  it.each([
+    'not json',
+    '{"path":"x","mode":"500"}',
+    '[{"path":"x","mode":"404"}]',
+    '[{"path":1,"mode":"500"}]',
+    '[{"path":"x","mode":"slow","ms":-1}]',
+  ])('refuses a body that is not a list of valid rules: %s', async (body) => {
+    const r = await raw(`${server.url}/__demo/faults`, { method: 'POST', body });
+    expect(r.status).toBe(400);
+    expect(JSON.parse((await get('/__demo/faults')).body.toString())).toEqual([]);
+  });
 });
 
 describe('rules at start', () => {

@@ -34,22 +34,39 @@ export async function startServer(options = {}) {
  */
 export function raw(url, init = {}) {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers ?? {} }, (res) => {
-      /** @type {Buffer[]} */
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-      res.on('error', reject);
-    });
+    const req = http.request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers ?? {} },
+      (res) => {
+        /** @type {Buffer[]} */
+        const chunks = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
     req.on('error', reject);
     req.end(init.body);
   });
 }
 
 /** The app's request decoration: `hotel` appended to the query, `Language` header. */
-export function decorated(/** @type {string} */ pathAndQuery, /** @type {string} */ hotel, lang = 'de') {
+export function decorated(
+  /** @type {string} */ pathAndQuery,
+  /** @type {string} */ hotel,
+  lang = 'de',
+) {
   const sep = pathAndQuery.includes('?') ? '&' : '?';
-  return { path: `${pathAndQuery}${sep}hotel=${encodeURIComponent(hotel)}`, headers: { Language: lang } };
+  return {
+    path: `${pathAndQuery}${sep}hotel=${encodeURIComponent(hotel)}`,
+    headers: { Language: lang },
+  };
 }
 
 /** The seven-day window as the app computes it. */

@@ -40,41 +40,63 @@ describe('control endpoints answer their own origin only', () => {
   const SENDERS = /** @type {const} */ ([
     ['no Origin (tests, curl, Playwright)', true, {}],
     ['the same origin', true, { Origin: 'http://127.0.0.1:PORT', 'Sec-Fetch-Site': 'same-origin' }],
-    ['the same origin under another host name', true, { Host: 'localhost:PORT', Origin: 'http://localhost:PORT' }],
-    ['another port of the same host', false, { Origin: 'http://127.0.0.1:4200', 'Sec-Fetch-Site': 'same-site' }],
+    [
+      'the same origin under another host name',
+      true,
+      { Host: 'localhost:PORT', Origin: 'http://localhost:PORT' },
+    ],
+    [
+      'another port of the same host',
+      false,
+      { Origin: 'http://127.0.0.1:4200', 'Sec-Fetch-Site': 'same-site' },
+    ],
     ['another site', false, { Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site' }],
     ['an opaque origin', false, { Origin: 'null' }],
     ['a cross-site fetch without Origin', false, { 'Sec-Fetch-Site': 'cross-site' }],
-    ['the origin of another Host', false, { Host: 'localhost:PORT', Origin: 'http://127.0.0.1:PORT' }],
+    [
+      'the origin of another Host',
+      false,
+      { Host: 'localhost:PORT', Origin: 'http://127.0.0.1:PORT' },
+    ],
   ]);
 
-  it.each(SENDERS)('from %s: accepted %s, never with CORS headers', async (_, accepted, headers) => {
-    const port = String(server.port);
-    const sent = Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', port)]));
-    for (const [method, p] of ENDPOINTS) {
-      const r = await raw(server.url + p, {
-        method,
-        headers: { ...sent, 'Access-Control-Request-Method': 'POST' },
-        body: method === 'POST' ? JSON.stringify([{ path: '/meteo', mode: '500' }]) : undefined,
-      });
-      const label = `${method} ${p}`;
-      expect(Object.keys(r.headers).filter((h) => h.startsWith('access-control-')), label).toEqual([]);
-      if (!accepted) {
-        expect(r.status, label).toBe(403);
-        expect(typeof JSON.parse(r.body.toString()).error, label).toBe('string');
-      } else if (method === 'OPTIONS') {
-        expect(r.status, label).toBe(405);
-      } else {
-        expect([200, 204], label).toContain(r.status);
+  it.each(SENDERS)(
+    'from %s: accepted %s, never with CORS headers',
+    async (_, accepted, headers) => {
+      const port = String(server.port);
+      const sent = Object.fromEntries(
+        Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', port)]),
+      );
+      for (const [method, p] of ENDPOINTS) {
+        const r = await raw(server.url + p, {
+          method,
+          headers: { ...sent, 'Access-Control-Request-Method': 'POST' },
+          body: method === 'POST' ? JSON.stringify([{ path: '/meteo', mode: '500' }]) : undefined,
+        });
+        const label = `${method} ${p}`;
+        expect(
+          Object.keys(r.headers).filter((h) => h.startsWith('access-control-')),
+          label,
+        ).toEqual([]);
+        if (!accepted) {
+          expect(r.status, label).toBe(403);
+          expect(typeof JSON.parse(r.body.toString()).error, label).toBe('string');
+        } else if (method === 'OPTIONS') {
+          expect(r.status, label).toBe(405);
+        } else {
+          expect([200, 204], label).toContain(r.status);
+        }
       }
-    }
-    // a refused POST left the rules alone; an accepted one was cleared by the DELETE after it
-    const rules = JSON.parse((await raw(`${server.url}/__demo/faults`)).body.toString());
-    expect(rules).toEqual([]);
-  });
+      // a refused POST left the rules alone; an accepted one was cleared by the DELETE after it
+      const rules = JSON.parse((await raw(`${server.url}/__demo/faults`)).body.toString());
+      expect(rules).toEqual([]);
+    },
+  );
 
   it('the API keeps its CORS headers for any origin', async () => {
-    const r = await raw(`${server.url}/v0/tremia/apps/hotels`, { headers: { Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site' } });
+    const r = await raw(`${server.url}/v0/tremia/apps/hotels`, {
+      headers: { Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site' },
+    });
     expect(r.status).toBe(200);
     expect(r.headers['access-control-allow-origin']).toBe('*');
   });
@@ -102,18 +124,21 @@ describe('ids that are names of object members are unknown', () => {
     ['/v0/admin/excursion/gis?hotel_id=ID', []],
   ];
 
-  it.each(['constructor', 'hasOwnProperty', '__proto__', 'toString', 'valueOf'])('%s', async (id) => {
-    for (const [route, expected] of ROUTES) {
-      const p = String(route).replace('ID', id);
-      const r = await raw(server.url + p);
-      if (Array.isArray(expected)) {
-        expect(r.status, p).toBe(200);
-        expect(JSON.parse(r.body.toString()), p).toEqual(expected);
-      } else {
-        expect(r.status, p).toBe(expected);
+  it.each(['constructor', 'hasOwnProperty', '__proto__', 'toString', 'valueOf'])(
+    '%s',
+    async (id) => {
+      for (const [route, expected] of ROUTES) {
+        const p = String(route).replace('ID', id);
+        const r = await raw(server.url + p);
+        if (Array.isArray(expected)) {
+          expect(r.status, p).toBe(200);
+          expect(JSON.parse(r.body.toString()), p).toEqual(expected);
+        } else {
+          expect(r.status, p).toBe(expected);
+        }
       }
-    }
-  });
+    },
+  );
 });
 
 describe('malformed percent-encoding', () => {
@@ -151,7 +176,9 @@ describe('the delay of mode "slow"', () => {
     [2 ** 31, 600_000],
     [Number.MAX_VALUE, 600_000],
   ])('ms %d is kept as %d', (ms, kept) => {
-    expect(parseFaultRules([{ path: 'x', mode: 'slow', ms }])).toEqual([{ path: 'x', mode: 'slow', ms: kept }]);
+    expect(parseFaultRules([{ path: 'x', mode: 'slow', ms }])).toEqual([
+      { path: 'x', mode: 'slow', ms: kept },
+    ]);
   });
 });
 
@@ -180,7 +207,9 @@ describe("security headers of the app's pages", () => {
         expect(r.headers['content-security-policy'], p).toBe(policy);
         expect(r.headers['x-content-type-options'], p).toBe('nosniff');
         expect(r.headers['referrer-policy'], p).toBe('strict-origin-when-cross-origin');
-        const again = await raw(server.url + p, { headers: { 'If-None-Match': String(r.headers.etag) } });
+        const again = await raw(server.url + p, {
+          headers: { 'If-None-Match': String(r.headers.etag) },
+        });
         expect(again.status, p).toBe(304);
         expect(again.headers['content-security-policy'], p).toBe(policy);
       }

@@ -19,7 +19,10 @@ const SERVER_FILE = fileURLToPath(new URL('../server.mjs', import.meta.url));
 let server;
 /** @type {string} */
 let appDir;
-const INDEX = '<!doctype html><html lang="de"><head><title>tremia</title></head><body><app-root></app-root>' + '<!-- padding -->'.repeat(40) + '</body></html>';
+const INDEX =
+  '<!doctype html><html lang="de"><head><title>tremia</title></head><body><app-root></app-root>' +
+  '<!-- padding -->'.repeat(40) +
+  '</body></html>';
 const MAIN_JS = 'console.log("tremia guest app");\n'.repeat(200);
 
 beforeAll(async () => {
@@ -31,11 +34,23 @@ beforeAll(async () => {
   await fs.writeFile(path.join(appDir, 'chunk-LUpheK_8.js'), 'export const y = 2;\n');
   await fs.writeFile(path.join(appDir, 'styles-ABC12345.css'), 'body { margin: 0 }\n'.repeat(50));
   await fs.writeFile(path.join(appDir, 'favicon.ico'), Buffer.alloc(64, 1));
-  await fs.writeFile(path.join(appDir, 'assets', 'pdfjs', 'pdf.worker.min.mjs'), 'self.onmessage = () => {};\n'.repeat(30));
-  await fs.writeFile(path.join(appDir, 'assets', 'pdfjs', 'openjpeg.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
-  await fs.writeFile(path.join(appDir, 'assets', 'pdfjs', 'Adobe-Japan1-0.bcmap'), Buffer.alloc(32, 2));
+  await fs.writeFile(
+    path.join(appDir, 'assets', 'pdfjs', 'pdf.worker.min.mjs'),
+    'self.onmessage = () => {};\n'.repeat(30),
+  );
+  await fs.writeFile(
+    path.join(appDir, 'assets', 'pdfjs', 'openjpeg.wasm'),
+    Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]),
+  );
+  await fs.writeFile(
+    path.join(appDir, 'assets', 'pdfjs', 'Adobe-Japan1-0.bcmap'),
+    Buffer.alloc(32, 2),
+  );
   await fs.writeFile(path.join(appDir, 'assets', 'font.woff2'), Buffer.alloc(32, 3));
-  await fs.writeFile(path.join(appDir, 'assets', 'logo.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  await fs.writeFile(
+    path.join(appDir, 'assets', 'logo.svg'),
+    '<svg xmlns="http://www.w3.org/2000/svg"/>',
+  );
   server = await startServer({ appDir });
 });
 afterAll(async () => {
@@ -47,25 +62,32 @@ afterAll(async () => {
 const get = (p, headers = {}) => raw(server.url + p, { headers });
 
 describe('the app', () => {
-  it.each(['/', '/weather', '/hotels/6512a0c4e1f3b2004d8e1a01', '/hotel/select?returnUrl=%2Fcontact', '/about-region'])(
-    'the route %s answers index.html, never cached',
-    async (p) => {
-      const r = await get(p);
-      expect(r.status).toBe(200);
-      expect(r.headers['content-type']).toBe('text/html; charset=utf-8');
-      expect(r.headers['cache-control']).toBe('no-cache');
-      expect(r.body.toString()).toBe(INDEX);
-    },
-  );
+  it.each([
+    '/',
+    '/weather',
+    '/hotels/6512a0c4e1f3b2004d8e1a01',
+    '/hotel/select?returnUrl=%2Fcontact',
+    '/about-region',
+  ])('the route %s answers index.html, never cached', async (p) => {
+    const r = await get(p);
+    expect(r.status).toBe(200);
+    expect(r.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(r.headers['cache-control']).toBe('no-cache');
+    expect(r.body.toString()).toBe(INDEX);
+  });
 
-  it.each(['/assets/missing.png', '/assets/i18n/de', '/missing-ABCD1234.js', '/favicon.png', '/..%2F..%2Fpackage.json', '/..%2Fserver.mjs'])(
-    'a missing file %s answers 404, not the app',
-    async (p) => {
-      const r = await get(p);
-      expect(r.status).toBe(404);
-      expect(r.body.toString()).not.toContain('<app-root>');
-    },
-  );
+  it.each([
+    '/assets/missing.png',
+    '/assets/i18n/de',
+    '/missing-ABCD1234.js',
+    '/favicon.png',
+    '/..%2F..%2Fpackage.json',
+    '/..%2Fserver.mjs',
+  ])('a missing file %s answers 404, not the app', async (p) => {
+    const r = await get(p);
+    expect(r.status).toBe(404);
+    expect(r.body.toString()).not.toContain('<app-root>');
+  });
 
   it.each([
     ['/main-ABCD1234.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
@@ -92,7 +114,10 @@ describe('the app', () => {
     const secret = `${appDir}-secret.txt`;
     await fs.writeFile(secret, 'secret');
     try {
-      for (const p of [`/..%2F${path.basename(secret)}`, `/assets/..%2F..%2F${path.basename(secret)}`]) {
+      for (const p of [
+        `/..%2F${path.basename(secret)}`,
+        `/assets/..%2F..%2F${path.basename(secret)}`,
+      ]) {
         const r = await get(p);
         expect(r.status, p).toBe(404);
         expect(r.body.toString()).not.toContain('secret');
@@ -124,7 +149,11 @@ describe('compression', () => {
     ['identity', undefined, (/** @type {Buffer} */ b) => b],
     ['br;q=0, gzip', 'gzip', (/** @type {Buffer} */ b) => zlib.gunzipSync(b)],
   ])('Accept-Encoding "%s" gets %s', async (accept, encoding, decode) => {
-    for (const p of ['/main-ABCD1234.js', '/weather', `/v0/tremia/apps/hotels/${HOTEL.CALA_SERENA}`]) {
+    for (const p of [
+      '/main-ABCD1234.js',
+      '/weather',
+      `/v0/tremia/apps/hotels/${HOTEL.CALA_SERENA}`,
+    ]) {
       const r = await get(p, { 'Accept-Encoding': accept });
       expect(r.status).toBe(200);
       expect(r.headers['content-encoding'], p).toBe(encoding);
@@ -138,9 +167,13 @@ describe('compression', () => {
   });
 
   it('pictures and documents are not compressed again', async () => {
-    const pic = await get('/demo-files/images/pool-cala-serena.jpg', { 'Accept-Encoding': 'br, gzip' });
+    const pic = await get('/demo-files/images/pool-cala-serena.jpg', {
+      'Accept-Encoding': 'br, gzip',
+    });
     expect(pic.headers['content-encoding']).toBeUndefined();
-    const pdf = await get('/demo-files/docs/menu-cala-serena-kids.pdf', { 'Accept-Encoding': 'br, gzip' });
+    const pdf = await get('/demo-files/docs/menu-cala-serena-kids.pdf', {
+      'Accept-Encoding': 'br, gzip',
+    });
     expect(pdf.headers['content-encoding']).toBeUndefined();
   });
 });
@@ -149,7 +182,11 @@ describe('CORS', () => {
   it('a preflight for the Language header is answered 204', async () => {
     const r = await raw(`${server.url}/v0/tremia/apps/hotels`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'language' },
+      headers: {
+        Origin: 'http://localhost:4200',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'language',
+      },
     });
     expect(r.status).toBe(204);
     expect(r.headers['access-control-allow-origin']).toBe('*');
@@ -157,7 +194,9 @@ describe('CORS', () => {
   });
 
   it('error answers carry the CORS headers too', async () => {
-    const r = await raw(`${server.url}/v0/tremia/apps/hotels/nope`, { headers: { Origin: 'http://localhost:4200' } });
+    const r = await raw(`${server.url}/v0/tremia/apps/hotels/nope`, {
+      headers: { Origin: 'http://localhost:4200' },
+    });
     expect(r.status).toBe(404);
     expect(r.headers['access-control-allow-origin']).toBe('*');
   });
@@ -168,7 +207,10 @@ describe('CORS', () => {
  * @param {string[]} args
  */
 function startCli(args) {
-  const child = spawn(process.execPath, [SERVER_FILE, ...args], { env: { ...process.env, DEMO_QUIET: '1', PORT: '' }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, [SERVER_FILE, ...args], {
+    env: { ...process.env, DEMO_QUIET: '1', PORT: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   const firstLine = new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (d) => {
@@ -177,14 +219,20 @@ function startCli(args) {
     });
     child.once('exit', (code) => reject(new Error(`exited with ${code} before printing`)));
   });
-  const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+  const exited = new Promise((resolve) =>
+    child.once('exit', (code, signal) => resolve({ code, signal })),
+  );
   return { child, firstLine, exited };
 }
 
 describe('command line', () => {
   it.each([
     [['--port', '0'], /^Tremia demo back-office at http:\/\/127\.0\.0\.1:(\d+)$/, 'SIGTERM'],
-    [['--port=0', '--app', '__APP__'], /^Tremia app and demo back-office at http:\/\/127\.0\.0\.1:(\d+)$/, 'SIGINT'],
+    [
+      ['--port=0', '--app', '__APP__'],
+      /^Tremia app and demo back-office at http:\/\/127\.0\.0\.1:(\d+)$/,
+      'SIGINT',
+    ],
   ])('%j prints its address, serves, and stops cleanly', async (args, pattern, signal) => {
     const cli = startCli(args.map((a) => (a === '__APP__' ? appDir : a)));
     const line = String(await cli.firstLine);

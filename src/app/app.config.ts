@@ -1,6 +1,11 @@
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter, TitleStrategy, withNavigationErrorHandler, withRouterConfig } from '@angular/router';
+import {
+  provideRouter,
+  TitleStrategy,
+  withNavigationErrorHandler,
+  withRouterConfig,
+} from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { headStart } from './core/http/head-start';
 import { requestDecoration } from './core/http/request-decoration';
@@ -11,7 +16,11 @@ import { startAtHomeOnUnknownAddress } from './shell/unknown-address';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideRouter(routes, withRouterConfig({ onSameUrlNavigation: 'reload' }), withNavigationErrorHandler(startAtHomeOnUnknownAddress)),
+    provideRouter(
+      routes,
+      withRouterConfig({ onSameUrlNavigation: 'reload' }),
+      withNavigationErrorHandler(startAtHomeOnUnknownAddress),
+    ),
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
     provideTranslateService({ fallbackLang: 'de', lang: 'de' }),

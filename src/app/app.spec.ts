@@ -20,15 +20,22 @@ describe('start-up', () => {
     const stored = JSON.stringify({ selectedHotel: { id: 'h1', name: 'tremia Uno', code: 'U1' } });
     const storage = start(stored);
     expect(storage.writes).toEqual([[SELECTED_HOTEL_KEY, stored]]);
-    expect(TestBed.inject(HotelService).selectedHotel).toEqual({ id: 'h1', name: 'tremia Uno', code: 'U1' });
+    expect(TestBed.inject(HotelService).selectedHotel).toEqual({
+      id: 'h1',
+      name: 'tremia Uno',
+      code: 'U1',
+    });
     expect(TestBed.inject(ZuAppConfigService).configValue.selectedHotel.id).toBe('h1');
   });
 
-  it.each([undefined, '', '{broken', '{"selectedHotel":null}'])('starts without a selection from %j', (stored) => {
-    const storage = start(stored);
-    expect(storage.writes).toEqual([]);
-    expect(TestBed.inject(ZuAppConfigService).configValue).toEqual({ selectedHotel: {} });
-  });
+  it.each([undefined, '', '{broken', '{"selectedHotel":null}'])(
+    'starts without a selection from %j',
+    (stored) => {
+      const storage = start(stored);
+      expect(storage.writes).toEqual([]);
+      expect(TestBed.inject(ZuAppConfigService).configValue).toEqual({ selectedHotel: {} });
+    },
+  );
 
   it('starts in German with the menu texts, and flips the default language on the next turn', () => {
     vi.useFakeTimers();

@@ -35,7 +35,9 @@ export class MemoryStorage extends AppStorage {
   }
 }
 
-export function coreTestProviders(storage = new MemoryStorage()): (Provider | EnvironmentProviders)[] {
+export function coreTestProviders(
+  storage = new MemoryStorage(),
+): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(withInterceptors([requestDecoration, headStart])),
     provideHttpClientTesting(),

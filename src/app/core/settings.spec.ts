@@ -11,14 +11,20 @@ describe('resolveSettings', () => {
 
   it('keeps configured addresses, without a trailing slash; the menu base follows the main one', () => {
     const settings = resolveSettings(
-      { basePath: 'https://bo.example.com/v0/tremia/', reviewSiteBasePath: 'https://reviews.example.com' },
+      {
+        basePath: 'https://bo.example.com/v0/tremia/',
+        reviewSiteBasePath: 'https://reviews.example.com',
+      },
       'https://app.example.com',
     );
     expect(settings.basePath).toBe('https://bo.example.com/v0/tremia');
     expect(settings.customBasePath).toBe('https://bo.example.com/v0/tremia');
     expect(settings.reviewSiteBasePath).toBe('https://reviews.example.com');
-    expect(resolveSettings({ basePath: 'https://a.example', customBasePath: 'https://b.example' }, 'https://app.example').customBasePath).toBe(
-      'https://b.example',
-    );
+    expect(
+      resolveSettings(
+        { basePath: 'https://a.example', customBasePath: 'https://b.example' },
+        'https://app.example',
+      ).customBasePath,
+    ).toBe('https://b.example');
   });
 });

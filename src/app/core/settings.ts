@@ -64,7 +64,8 @@ export function resolveSettings(given: Partial<Settings>, origin: string): Setti
     merged[key] = new URL(merged[key], origin).href.replace(/\/+$/, '');
   }
   const timeout = Number(merged.requestTimeoutMs);
-  merged.requestTimeoutMs = Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS;
+  merged.requestTimeoutMs =
+    Number.isFinite(timeout) && timeout > 0 ? timeout : DEFAULT_REQUEST_TIMEOUT_MS;
   return merged;
 }
 

@@ -17,8 +17,10 @@ export const CONTACT: TextTables = {
       SEND_BUTTON: 'Kommentar abschicken',
       SHOW_MAPS: 'Maps ansehen',
       SENDING: 'Wird gesendet…',
-      SEND_FAILED: 'Ihr Kommentar konnte nicht gesendet werden. Ihre Eingaben bleiben erhalten: Bitte versuchen Sie es noch einmal.',
-      SEND_OFFLINE: 'Keine Verbindung: Ihr Kommentar wurde nicht gesendet. Ihre Eingaben bleiben erhalten: Bitte versuchen Sie es noch einmal, sobald das Gerät wieder verbunden ist.',
+      SEND_FAILED:
+        'Ihr Kommentar konnte nicht gesendet werden. Ihre Eingaben bleiben erhalten: Bitte versuchen Sie es noch einmal.',
+      SEND_OFFLINE:
+        'Keine Verbindung: Ihr Kommentar wurde nicht gesendet. Ihre Eingaben bleiben erhalten: Bitte versuchen Sie es noch einmal, sobald das Gerät wieder verbunden ist.',
       CHARS_LEFT: 'Noch {{count}} Zeichen',
       ERROR: {
         NAME_REQUIRED: 'Bitte geben Sie Ihren Namen ein.',
@@ -48,7 +50,8 @@ export const CONTACT: TextTables = {
       SHOW_MAPS: 'Show Maps',
       SENDING: 'Sending…',
       SEND_FAILED: 'Your comment could not be sent. What you wrote is kept: please try again.',
-      SEND_OFFLINE: 'No connection: your comment was not sent. What you wrote is kept: please try again once the device is connected.',
+      SEND_OFFLINE:
+        'No connection: your comment was not sent. What you wrote is kept: please try again once the device is connected.',
       CHARS_LEFT: '{{count}} characters left',
       ERROR: {
         NAME_REQUIRED: 'Please enter your name.',
@@ -77,8 +80,10 @@ export const CONTACT: TextTables = {
       SEND_BUTTON: 'Enviar comentario',
       SHOW_MAPS: 'Ver Mapas',
       SENDING: 'Enviando…',
-      SEND_FAILED: 'No se ha podido enviar su comentario. Lo que ha escrito se conserva: inténtelo de nuevo.',
-      SEND_OFFLINE: 'Sin conexión: su comentario no se ha enviado. Lo que ha escrito se conserva: inténtelo de nuevo cuando el dispositivo esté conectado.',
+      SEND_FAILED:
+        'No se ha podido enviar su comentario. Lo que ha escrito se conserva: inténtelo de nuevo.',
+      SEND_OFFLINE:
+        'Sin conexión: su comentario no se ha enviado. Lo que ha escrito se conserva: inténtelo de nuevo cuando el dispositivo esté conectado.',
       CHARS_LEFT: 'Quedan {{count}} caracteres',
       ERROR: {
         NAME_REQUIRED: 'Introduzca su nombre.',

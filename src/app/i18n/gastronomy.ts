@@ -1,7 +1,34 @@
 import type { TextTables } from '../core/localisation/languages';
 
 export const GASTRONOMY: TextTables = {
-  de: { GASTRONOMY: { TITLE: 'GASTRONOMIE', TODAY: 'HEUTE', NO_IMAGE: 'KEIN BILD VERFÜGBAR', BACK: 'Zurück', CARDS: 'Speisekarten', TABS: 'Gastronomie-Bereiche' } },
-  en: { GASTRONOMY: { TITLE: 'GASTRONOMY', TODAY: 'TODAY', NO_IMAGE: 'NO IMAGE AVAILABLE', BACK: 'Back', CARDS: 'Menu cards', TABS: 'Kinds of places' } },
-  es: { GASTRONOMY: { TITLE: 'GASTRONOMIA', TODAY: 'HOY', NO_IMAGE: 'IMAGEN NO DISPONIBLE', BACK: 'Volver', CARDS: 'Cartas', TABS: 'Tipos de local' } },
+  de: {
+    GASTRONOMY: {
+      TITLE: 'GASTRONOMIE',
+      TODAY: 'HEUTE',
+      NO_IMAGE: 'KEIN BILD VERFÜGBAR',
+      BACK: 'Zurück',
+      CARDS: 'Speisekarten',
+      TABS: 'Gastronomie-Bereiche',
+    },
+  },
+  en: {
+    GASTRONOMY: {
+      TITLE: 'GASTRONOMY',
+      TODAY: 'TODAY',
+      NO_IMAGE: 'NO IMAGE AVAILABLE',
+      BACK: 'Back',
+      CARDS: 'Menu cards',
+      TABS: 'Kinds of places',
+    },
+  },
+  es: {
+    GASTRONOMY: {
+      TITLE: 'GASTRONOMIA',
+      TODAY: 'HOY',
+      NO_IMAGE: 'IMAGEN NO DISPONIBLE',
+      BACK: 'Volver',
+      CARDS: 'Cartas',
+      TABS: 'Tipos de local',
+    },
+  },
 };

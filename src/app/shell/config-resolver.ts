@@ -4,4 +4,5 @@ import { first } from 'rxjs';
 import { AppConfig, ZuAppConfigService } from '../core/state/app-config-service';
 
 /** Runs each time the pages area is entered: hands the current app configuration on to it. */
-export const configResolver: ResolveFn<AppConfig> = () => inject(ZuAppConfigService).config.pipe(first());
+export const configResolver: ResolveFn<AppConfig> = () =>
+  inject(ZuAppConfigService).config.pipe(first());

@@ -21,7 +21,14 @@ import { Language } from '../core/localisation/languages';
         >
           {{ code.toUpperCase() }}
           @if (current) {
-            <img class="marker" src="assets/images/icons/lang_selected.png" alt="" width="24" height="4" loading="lazy" />
+            <img
+              class="marker"
+              src="assets/images/icons/lang_selected.png"
+              alt=""
+              width="24"
+              height="4"
+              loading="lazy"
+            />
           }
         </button>
       }

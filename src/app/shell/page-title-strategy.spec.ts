@@ -16,8 +16,9 @@ class Blank {}
 
 /** The app's routes with a blank screen in place of each one's code, and no guard or resolver. */
 function blanked(list: Routes): Routes {
-  return list.map(({ loadComponent: _load, canActivate: _guards, resolve: _resolve, children, ...route }) =>
-    children ? { ...route, children: blanked(children) } : { ...route, component: Blank },
+  return list.map(
+    ({ loadComponent: _load, canActivate: _guards, resolve: _resolve, children, ...route }) =>
+      children ? { ...route, children: blanked(children) } : { ...route, component: Blank },
   );
 }
 
@@ -30,7 +31,11 @@ describe('the page title', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [...coreTestProviders(), provideRouter(blanked(routes)), { provide: TitleStrategy, useClass: PageTitleStrategy }],
+      providers: [
+        ...coreTestProviders(),
+        provideRouter(blanked(routes)),
+        { provide: TitleStrategy, useClass: PageTitleStrategy },
+      ],
     });
     translate = TestBed.inject(TranslateService);
     registerTextTables(translate, PAGE_TITLES);

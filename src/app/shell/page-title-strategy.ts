@@ -1,6 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRouteSnapshot, PRIMARY_OUTLET, RouterStateSnapshot, TitleStrategy } from '@angular/router';
+import {
+  ActivatedRouteSnapshot,
+  PRIMARY_OUTLET,
+  RouterStateSnapshot,
+  TitleStrategy,
+} from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { merge, skip } from 'rxjs';
 import { HotelService } from '../core/hotel/hotel-service';

@@ -17,7 +17,9 @@ describe('selectionGuard', () => {
   });
 
   const run = (url: string) =>
-    TestBed.runInInjectionContext(() => selectionGuard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot));
+    TestBed.runInInjectionContext(() =>
+      selectionGuard({} as ActivatedRouteSnapshot, { url } as RouterStateSnapshot),
+    );
 
   it('allows when the configuration store holds a hotel with an id', () => {
     TestBed.inject(ZuAppConfigService).setConfig({ selectedHotel: { id: 'h1' } });
@@ -27,7 +29,10 @@ describe('selectionGuard', () => {
 
   it('allows when only the device storage holds a hotel (read again through HotelService)', () => {
     TestBed.inject(HotelService);
-    storage.values.set(SELECTED_HOTEL_KEY, JSON.stringify({ selectedHotel: { id: 'h1', name: 'x' } }));
+    storage.values.set(
+      SELECTED_HOTEL_KEY,
+      JSON.stringify({ selectedHotel: { id: 'h1', name: 'x' } }),
+    );
     expect(run('/')).toBe(true);
   });
 

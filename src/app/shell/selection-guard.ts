@@ -11,6 +11,9 @@ export const selectionGuard: CanActivateFn = (_route, state) => {
   if (inject(ZuAppConfigService).configValue.selectedHotel?.id) return true;
   if (inject(HotelService).selectedHotel) return true;
   const router = inject(Router);
-  void router.navigate(['/hotel/select'], state.url ? { queryParams: { returnUrl: state.url } } : {});
+  void router.navigate(
+    ['/hotel/select'],
+    state.url ? { queryParams: { returnUrl: state.url } } : {},
+  );
   return false;
 };

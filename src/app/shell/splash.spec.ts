@@ -7,7 +7,9 @@ describe('the start-up splash', () => {
     ['fades out and then goes', false, 1, false],
     ['goes at once with reduced motion', true, 0, true],
   ])('%s', (_what, reduce, fades, goneAtOnce) => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query === '(prefers-reduced-motion: reduce)' }));
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: reduce && query === '(prefers-reduced-motion: reduce)',
+    }));
     document.body.innerHTML = `<div id="${SPLASH_ID}"></div>`;
     const splash = document.getElementById(SPLASH_ID)!;
     const fade = { onfinish: null as (() => void) | null };

@@ -6,7 +6,10 @@ describe('preloading the first screen at start', () => {
       <meta name="${SELECTION_SCREEN_META}" content="chunk-s.js  chunk-b.js">`;
   });
 
-  const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+  const preloads = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) =>
+      l.getAttribute('href'),
+    );
 
   it.each<[string, boolean, string[]]>([
     ['/', true, ['chunk-a.js', 'chunk-b.js']],
@@ -20,7 +23,7 @@ describe('preloading the first screen at start', () => {
     expect(preloads()).toEqual(expected);
   });
 
-  it('does nothing without the build\'s list', () => {
+  it("does nothing without the build's list", () => {
     document.head.innerHTML = '';
     preloadStartScreen(document, '/', true);
     preloadStartScreen(document, '/', false);

@@ -12,10 +12,15 @@ export const SELECTION_SCREEN_META = 'tremia-selection-screen';
  * without the preloads it would fetch the screen's chunk only once the navigation reaches it, and
  * only then the chunks that this one names.
  */
-export function preloadStartScreen(document: Document, pathname: string, hotelChosen: boolean): void {
+export function preloadStartScreen(
+  document: Document,
+  pathname: string,
+  hotelChosen: boolean,
+): void {
   const meta = firstScreenMeta(pathname, hotelChosen);
   if (!meta) return;
-  const files = document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content.split(/\s+/) ?? [];
+  const files =
+    document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content.split(/\s+/) ?? [];
   for (const file of files.filter(Boolean)) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
@@ -25,7 +30,8 @@ export function preloadStartScreen(document: Document, pathname: string, hotelCh
 }
 
 function firstScreenMeta(pathname: string, hotelChosen: boolean): string | undefined {
-  if (pathname === '/hotel/select' || (pathname === '/' && !hotelChosen)) return SELECTION_SCREEN_META;
+  if (pathname === '/hotel/select' || (pathname === '/' && !hotelChosen))
+    return SELECTION_SCREEN_META;
   if (pathname === '/') return START_SCREEN_META;
   return undefined;
 }

@@ -11,6 +11,7 @@ const NO_MATCHING_ROUTE = 4002;
  */
 export function startAtHomeOnUnknownAddress(error: NavigationError): RedirectCommand | void {
   const router = inject(Router);
-  if (router.navigated || (error.error as { code?: unknown } | null)?.code !== NO_MATCHING_ROUTE) return;
+  if (router.navigated || (error.error as { code?: unknown } | null)?.code !== NO_MATCHING_ROUTE)
+    return;
   return new RedirectCommand(router.parseUrl('/'), { replaceUrl: true });
 }

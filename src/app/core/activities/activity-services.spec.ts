@@ -15,8 +15,18 @@ const API = TEST_SETTINGS.basePath;
 describe('the seven-day window (Europe/Madrid)', () => {
   it.each([
     ['an ordinary week', '2026-06-10T09:15:30.250+02:00', '2026-06-17T09:15:30.250+02:00', 168],
-    ['across the change to summer time', '2026-03-25T20:00:00+01:00', '2026-04-01T20:00:00+02:00', 167],
-    ['across the change to winter time', '2026-10-22T08:00:00+02:00', '2026-10-29T08:00:00+01:00', 169],
+    [
+      'across the change to summer time',
+      '2026-03-25T20:00:00+01:00',
+      '2026-04-01T20:00:00+02:00',
+      167,
+    ],
+    [
+      'across the change to winter time',
+      '2026-10-22T08:00:00+02:00',
+      '2026-10-29T08:00:00+01:00',
+      169,
+    ],
   ])('%s: same local clock time seven days on', (_case, now, end, hours) => {
     const window = sevenDayWindow(new Date(now));
     expect(window).toEqual({ start: String(Date.parse(now)), end: String(Date.parse(end)) });
@@ -50,7 +60,9 @@ describe('the activity services', () => {
     ['of the hotel', 'h1', `${API}/totems/actividades?start=100&end=200&hotel=h1`],
     ['of the whole chain', undefined, `${API}/totems/actividades?start=100&end=200&all=1&hotel=h1`],
   ])('asks for the activities %s', (_case, hotel, address) => {
-    TestBed.inject(HotelAnimationService).getActivitiesBetweenDates(hotel, '100', '200').subscribe();
+    TestBed.inject(HotelAnimationService)
+      .getActivitiesBetweenDates(hotel, '100', '200')
+      .subscribe();
     const request = next();
     expect(request.request.urlWithParams).toBe(address);
     request.flush([]);
@@ -59,13 +71,17 @@ describe('the activity services', () => {
   it('asks for the schedule with hotel, start and end; the decoration adds hotel again', () => {
     TestBed.inject(ScheduleService).getSchedule('h 1', '100', '200').subscribe();
     const request = next();
-    expect(request.request.urlWithParams).toBe(`${API}/gis/calendario?hotel=h%201&start=100&end=200&hotel=h1`);
+    expect(request.request.urlWithParams).toBe(
+      `${API}/gis/calendario?hotel=h%201&start=100&end=200&hotel=h1`,
+    );
     request.flush([]);
   });
 
   it('adds the derived activity fields, in the current language only, leaving the rest absent', async () => {
     TestBed.inject(TranslateService).use('en');
-    const result = firstValueFrom(TestBed.inject(HotelAnimationService).getActivities('totems/actividades'));
+    const result = firstValueFrom(
+      TestBed.inject(HotelAnimationService).getActivities('totems/actividades'),
+    );
     next().flush([
       {
         titulo: { de: 'Yoga', en: 'Yoga class' },
@@ -78,14 +94,20 @@ describe('the activity services', () => {
       { orvo_id: 'x', end: '' },
     ]);
     const [yoga, bingo, bare] = (await result) as Activity[];
-    expect(yoga).toMatchObject({ title: 'Yoga class', description: '', imagen: 'https://img.example/yoga.jpg', formattedDuration: '1 h. 30 Min' });
+    expect(yoga).toMatchObject({
+      title: 'Yoga class',
+      description: '',
+      imagen: 'https://img.example/yoga.jpg',
+      formattedDuration: '1 h. 30 Min',
+    });
     expect(yoga.startDate?.toISOString()).toBe('2026-12-24T08:30:00.000Z');
     expect(bingo.title).toBe('');
-    for (const field of ['startDate', 'formattedDuration', 'imagen', 'description']) expect(bingo).not.toHaveProperty(field);
+    for (const field of ['startDate', 'formattedDuration', 'imagen', 'description'])
+      expect(bingo).not.toHaveProperty(field);
     expect(Object.keys(bare)).toEqual(['orvo_id', 'end']);
   });
 
-  it('returns the categories unchanged, in the server\'s order', async () => {
+  it("returns the categories unchanged, in the server's order", async () => {
     const categories = [{ orvo_id: 'b', name: { de: 'Shows' } }, { orvo_id: 'a' }];
     const result = firstValueFrom(TestBed.inject(HotelAnimationService).getCategorias());
     next().flush(categories);
@@ -123,7 +145,10 @@ describe('the activity services', () => {
   });
 
   it.each([
-    ['an entry without hora', [entry(1, '09:00', '10:00'), { day: '2026-12-24', hora_fin: '10:00' }]],
+    [
+      'an entry without hora',
+      [entry(1, '09:00', '10:00'), { day: '2026-12-24', hora_fin: '10:00' }],
+    ],
     ['an entry without a readable day', [{ hora: '09:00', hora_fin: '10:00' }]],
     ['an answer that is not a list', { entries: [] }],
   ])('%s fails the whole operation with the common error', async (_case, answer) => {
@@ -138,11 +163,35 @@ describe('the activity services', () => {
 
 describe('the span of a schedule entry', () => {
   it.each([
-    ['the same day', '2026-12-24', '09:30', '11:00', '2026-12-24T09:30:00+01:00', '2026-12-24T11:00:00+01:00'],
-    ['past midnight: the next day', '2026-12-24', '22:00', '01:00', '2026-12-24T22:00:00+01:00', '2026-12-25T01:00:00+01:00'],
-    ['on the night summer time begins', '2026-03-28', '22:30', '03:00', '2026-03-28T22:30:00+01:00', '2026-03-29T03:00:00+02:00'],
+    [
+      'the same day',
+      '2026-12-24',
+      '09:30',
+      '11:00',
+      '2026-12-24T09:30:00+01:00',
+      '2026-12-24T11:00:00+01:00',
+    ],
+    [
+      'past midnight: the next day',
+      '2026-12-24',
+      '22:00',
+      '01:00',
+      '2026-12-24T22:00:00+01:00',
+      '2026-12-25T01:00:00+01:00',
+    ],
+    [
+      'on the night summer time begins',
+      '2026-03-28',
+      '22:30',
+      '03:00',
+      '2026-03-28T22:30:00+01:00',
+      '2026-03-29T03:00:00+02:00',
+    ],
   ])('%s', (_case, day, hora, hora_fin, start, end) => {
     const span = entrySpan({ day: `${day}T12:00:00`, hora, hora_fin });
-    expect([span.start.toISOString(), span.end.toISOString()]).toEqual([new Date(start).toISOString(), new Date(end).toISOString()]);
+    expect([span.start.toISOString(), span.end.toISOString()]).toEqual([
+      new Date(start).toISOString(),
+      new Date(end).toISOString(),
+    ]);
   });
 });

@@ -16,14 +16,21 @@ export class HotelAnimationService {
 
   /** The categories, unchanged, in the server's order. */
   getCategorias(): Observable<ActivityCategory[]> {
-    return this.zuHttp.get<ActivityCategory[]>('totems/categorias').pipe(map((answer) => asList<ActivityCategory>(answer)), catchError(handleError));
+    return this.zuHttp.get<ActivityCategory[]>('totems/categorias').pipe(
+      map((answer) => asList<ActivityCategory>(answer)),
+      catchError(handleError),
+    );
   }
 
   /**
    * The activities between two instants (milliseconds in decimal digits): of the selected hotel,
    * or of the whole chain (`all=1`) without a hotel. The request decoration adds `hotel` in both cases.
    */
-  getActivitiesBetweenDates(hotel: string | null | undefined, start: string, end: string): Observable<Activity[]> {
+  getActivitiesBetweenDates(
+    hotel: string | null | undefined,
+    start: string,
+    end: string,
+  ): Observable<Activity[]> {
     const query = `start=${encodeURIComponent(start)}&end=${encodeURIComponent(end)}${hotel ? '' : '&all=1'}`;
     return this.getActivities(`totems/actividades?${query}`);
   }
@@ -49,7 +56,8 @@ export function withActivityFields(activity: Activity, language: string | null):
   const picture = activity.file?.url;
   if (typeof picture === 'string' && picture !== '') activity.imagen = picture;
   if (activity.titulo != null) activity.title = translateValue(activity.titulo, language);
-  if (activity.descripcion != null) activity.description = translateValue(activity.descripcion, language);
+  if (activity.descripcion != null)
+    activity.description = translateValue(activity.descripcion, language);
   if (present(activity.start) && present(activity.end)) {
     activity.startDate = toDate(activity.start);
     activity.formattedDuration = getFormattedDuration(activity.start, activity.end);

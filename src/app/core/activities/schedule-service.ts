@@ -31,7 +31,8 @@ export class ScheduleService {
 export function timeOfDay(text: unknown): { hours: number; minutes: number } {
   if (typeof text !== 'string') throw new TypeError(`Not a time of day: ${String(text)}`);
   const [hours, minutes] = text.split(':').map((part) => parseInt(part, 10));
-  if (!Number.isFinite(hours) || !Number.isFinite(minutes)) throw new TypeError(`Not a time of day: ${text}`);
+  if (!Number.isFinite(hours) || !Number.isFinite(minutes))
+    throw new TypeError(`Not a time of day: ${text}`);
   return { hours, minutes };
 }
 
@@ -58,7 +59,8 @@ function onDay(midnight: number, time: { hours: number; minutes: number }): Date
 
 /** Adds `formattedDuration`, `imagen` (when `foto` has a `url`) and `hora_inicio`. Changes the record and returns it. */
 export function withScheduleFields(entry: ScheduleEntry): ScheduleEntry {
-  if (typeof entry !== 'object' || entry === null) throw new TypeError('A schedule entry is not a record');
+  if (typeof entry !== 'object' || entry === null)
+    throw new TypeError('A schedule entry is not a record');
   const { start, end } = entrySpan(entry);
   entry.formattedDuration = getFormattedDuration(start, end);
   const picture = entry.foto?.url;

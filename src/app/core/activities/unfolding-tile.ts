@@ -29,7 +29,10 @@ export abstract class UnfoldingTile {
   /** The record's own picture address, if any. */
   protected abstract readonly ownPicture: () => unknown;
 
-  protected readonly picture = () => (this.failedPicture() ? UNKNOWN_HOTEL_PICTURE : pictureOr(this.ownPicture(), UNKNOWN_HOTEL_PICTURE));
+  protected readonly picture = () =>
+    this.failedPicture()
+      ? UNKNOWN_HOTEL_PICTURE
+      : pictureOr(this.ownPicture(), UNKNOWN_HOTEL_PICTURE);
 
   protected pictureFailed(): void {
     this.failedPicture.set(true);

@@ -16,7 +16,11 @@ describe('getDayDateTimestamp', () => {
     ['exactly local midnight (ms)', local(2024, 3, 5).getTime(), local(2024, 3, 5)],
     ['a date-time text without zone (local)', '2024-03-05T23:30:00', local(2024, 3, 5)],
     ['a date-only text (midnight UTC, 01:00 in Madrid)', '2024-03-05', local(2024, 3, 5)],
-    ['a UTC instant that is already the next day in Madrid', '2024-03-05T23:30:00Z', local(2024, 3, 6)],
+    [
+      'a UTC instant that is already the next day in Madrid',
+      '2024-03-05T23:30:00Z',
+      local(2024, 3, 6),
+    ],
     ['the day the clocks go forward', local(2024, 3, 31, 12), local(2024, 3, 31)],
     ['the day the clocks go back, late evening', local(2024, 10, 27, 23, 30), local(2024, 10, 27)],
   ])('%s', (_case, value, midnight) => {
@@ -91,14 +95,30 @@ describe('sortByProperty and sort', () => {
   const rows = [{ order: 2 }, { order: -1 }, { order: 1 }, { order: 0 }];
 
   it('sorts by a member ascending, and descending with "desc"', () => {
-    expect([...rows].sort((a, b) => sortByProperty(a, b, 'order', 'asc')).map((r) => r.order)).toEqual([-1, 0, 1, 2]);
-    expect([...rows].sort((a, b) => sortByProperty(a, b, 'order', 'desc')).map((r) => r.order)).toEqual([2, 1, 0, -1]);
-    expect([...rows].sort((a, b) => sortByProperty(a, b, 'order', 'other')).map((r) => r.order)).toEqual([-1, 0, 1, 2]);
+    expect(
+      [...rows].sort((a, b) => sortByProperty(a, b, 'order', 'asc')).map((r) => r.order),
+    ).toEqual([-1, 0, 1, 2]);
+    expect(
+      [...rows].sort((a, b) => sortByProperty(a, b, 'order', 'desc')).map((r) => r.order),
+    ).toEqual([2, 1, 0, -1]);
+    expect(
+      [...rows].sort((a, b) => sortByProperty(a, b, 'order', 'other')).map((r) => r.order),
+    ).toEqual([-1, 0, 1, 2]);
   });
 
   it('keeps records with equal keys in their order (stable)', () => {
-    const list = [{ k: 1, n: 'a' }, { k: 0, n: 'b' }, { k: 1, n: 'c' }, { k: 0, n: 'd' }];
-    expect(list.sort((a, b) => sortByProperty(a, b, 'k')).map((r) => r.n)).toEqual(['b', 'd', 'a', 'c']);
+    const list = [
+      { k: 1, n: 'a' },
+      { k: 0, n: 'b' },
+      { k: 1, n: 'c' },
+      { k: 0, n: 'd' },
+    ];
+    expect(list.sort((a, b) => sortByProperty(a, b, 'k')).map((r) => r.n)).toEqual([
+      'b',
+      'd',
+      'a',
+      'c',
+    ]);
   });
 
   it.each<[unknown, unknown, number]>([

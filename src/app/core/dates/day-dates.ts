@@ -1,10 +1,19 @@
 /** A date, a millisecond timestamp or an ISO 8601 date text. */
 export type DateValue = Date | number | string;
 
-export type WeekDayKey = 'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo';
+export type WeekDayKey =
+  'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo';
 
 /** Back-office weekday flag names by ISO weekday (1 Monday … 7 Sunday). */
-const WEEK_DAY_KEYS: readonly WeekDayKey[] = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'];
+const WEEK_DAY_KEYS: readonly WeekDayKey[] = [
+  'lunes',
+  'martes',
+  'miercoles',
+  'jueves',
+  'viernes',
+  'sabado',
+  'domingo',
+];
 
 export type WeekDayCycle = Record<WeekDayKey, Date>;
 
@@ -30,7 +39,9 @@ export function isoWeekDay(date: Date): number {
 
 /** The flag name of an ISO weekday; "lunes" for anything outside 1 to 7. */
 export function getWeekDayProperty(isoDay: number): WeekDayKey {
-  return Number.isInteger(isoDay) && isoDay >= 1 && isoDay <= 7 ? WEEK_DAY_KEYS[isoDay - 1] : 'lunes';
+  return Number.isInteger(isoDay) && isoDay >= 1 && isoDay <= 7
+    ? WEEK_DAY_KEYS[isoDay - 1]
+    : 'lunes';
 }
 
 /**
@@ -74,7 +85,12 @@ function roundHalfUp(value: number): number {
 export type SortDirection = 'asc' | 'desc' | string;
 
 /** Comparison of two records by one member: -1, 0 or 1 ("desc" reverses). */
-export function sortByProperty<T>(a: T, b: T, property: keyof T, direction?: SortDirection): number {
+export function sortByProperty<T>(
+  a: T,
+  b: T,
+  property: keyof T,
+  direction?: SortDirection,
+): number {
   return sort(a?.[property], b?.[property], direction);
 }
 

@@ -14,11 +14,27 @@ const SITE = 'https://video.example.test';
 describe('the embed address of a video', () => {
   it.each([
     ['a watch address', `${SITE}/watch?v=abc123`, `${SITE}/embed/abc123`],
-    ['a watch address with a further parameter', `${SITE}/watch?v=abc123&t=42s`, `${SITE}/embed/abc123&t=42s`],
+    [
+      'a watch address with a further parameter',
+      `${SITE}/watch?v=abc123&t=42s`,
+      `${SITE}/embed/abc123&t=42s`,
+    ],
     ['a short link', 'https://youtu.be/abc123', `${SITE}/embed/https://youtu.be/abc123`],
-    ['another host', 'https://www.video.example.test/watch?v=abc123', `${SITE}/embed/https://www.video.example.test/watch?v=abc123`],
-    ['another scheme', 'http://video.example.test/watch?v=abc123', `${SITE}/embed/http://video.example.test/watch?v=abc123`],
-    ['the prefix twice (only the first goes)', `${SITE}/watch?v=${SITE}/watch?v=abc123`, `${SITE}/embed/${SITE}/watch?v=abc123`],
+    [
+      'another host',
+      'https://www.video.example.test/watch?v=abc123',
+      `${SITE}/embed/https://www.video.example.test/watch?v=abc123`,
+    ],
+    [
+      'another scheme',
+      'http://video.example.test/watch?v=abc123',
+      `${SITE}/embed/http://video.example.test/watch?v=abc123`,
+    ],
+    [
+      'the prefix twice (only the first goes)',
+      `${SITE}/watch?v=${SITE}/watch?v=abc123`,
+      `${SITE}/embed/${SITE}/watch?v=abc123`,
+    ],
     ['the prefix further in', `x${SITE}/watch?v=abc123`, `${SITE}/embed/xabc123`],
     ['a bare id', 'abc123', `${SITE}/embed/abc123`],
     ['an id with replacement patterns', `${SITE}/watch?v=a$&b$1`, `${SITE}/embed/a$&b$1`],
@@ -27,9 +43,9 @@ describe('the embed address of a video', () => {
   });
 
   it('takes the prefix literally, not as a pattern', () => {
-    expect(embedAddress('https://video-example.test/watch?v=abc', 'https://video.example.test')).toBe(
-      'https://video.example.test/embed/https://video-example.test/watch?v=abc',
-    );
+    expect(
+      embedAddress('https://video-example.test/watch?v=abc', 'https://video.example.test'),
+    ).toBe('https://video.example.test/embed/https://video-example.test/watch?v=abc');
   });
 });
 
@@ -66,7 +82,9 @@ describe('HotelExcursionsService', () => {
     vi.runAllTimers();
     expect(overlay.shown()).toBe(true);
     expect(request.request.method).toBe('GET');
-    expect(request.request.urlWithParams).toBe(`${TEST_SETTINGS.basePath}/totems/gis_categoria_excursion?hotel=h%201%26x%3D2%23y`);
+    expect(request.request.urlWithParams).toBe(
+      `${TEST_SETTINGS.basePath}/totems/gis_categoria_excursion?hotel=h%201%26x%3D2%23y`,
+    );
     expect(request.request.headers.get('Language')).toBe('en');
     const categories = [{ orvo_id: 7, name: { en: 'Boats' }, icon: { url: '' } }];
     request.flush(categories);
@@ -78,7 +96,9 @@ describe('HotelExcursionsService', () => {
     const request = only();
     vi.runAllTimers();
     expect(overlay.shown()).toBe(false);
-    expect(request.request.urlWithParams).toBe(`${TEST_SETTINGS.excursionsBasePath}/excursion/gis?hotel_id=h%201%26x%3D2%23y`);
+    expect(request.request.urlWithParams).toBe(
+      `${TEST_SETTINGS.excursionsBasePath}/excursion/gis?hotel_id=h%201%26x%3D2%23y`,
+    );
     expect(request.request.params.keys()).toEqual([]);
     expect(request.request.headers.has('Language')).toBe(false);
     expect(new URL(request.request.urlWithParams).searchParams.get('hotel_id')).toBe('h 1&x=2#y');
@@ -88,10 +108,26 @@ describe('HotelExcursionsService', () => {
   });
 
   it.each([
-    ['categories, error status', (s: HotelExcursionsService) => s.getCategorias(), { body: 'down', status: 500 }],
-    ['categories, not a list', (s: HotelExcursionsService) => s.getCategorias(), { body: { rows: [] }, status: 200 }],
-    ['excursions, error status', (s: HotelExcursionsService) => s.getExcursions(), { body: 'down', status: 503 }],
-    ['excursions, not a list', (s: HotelExcursionsService) => s.getExcursions(), { body: null, status: 200 }],
+    [
+      'categories, error status',
+      (s: HotelExcursionsService) => s.getCategorias(),
+      { body: 'down', status: 500 },
+    ],
+    [
+      'categories, not a list',
+      (s: HotelExcursionsService) => s.getCategorias(),
+      { body: { rows: [] }, status: 200 },
+    ],
+    [
+      'excursions, error status',
+      (s: HotelExcursionsService) => s.getExcursions(),
+      { body: 'down', status: 503 },
+    ],
+    [
+      'excursions, not a list',
+      (s: HotelExcursionsService) => s.getExcursions(),
+      { body: null, status: 200 },
+    ],
   ])('fails with the common error: %s', async (_case, operation, { body, status }) => {
     const answer = firstValueFrom(operation(service));
     only().flush(body, { status, statusText: 'Whatever' });

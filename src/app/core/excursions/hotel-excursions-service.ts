@@ -21,7 +21,10 @@ export class HotelExcursionsService {
 
   /** The categories, as the server sent them. */
   getCategorias(): Observable<ExcursionCategory[]> {
-    return this.zuHttp.get<unknown>('totems/gis_categoria_excursion').pipe(map((answer) => asList<ExcursionCategory>(answer)), catchError(handleError));
+    return this.zuHttp.get<unknown>('totems/gis_categoria_excursion').pipe(
+      map((answer) => asList<ExcursionCategory>(answer)),
+      catchError(handleError),
+    );
   }
 
   /** The selected hotel's excursions, as the server sent them. */
@@ -29,7 +32,10 @@ export class HotelExcursionsService {
     const hotel = encodeURIComponent(this.hotelService.selectedHotel?.id ?? '');
     return this.http
       .get<unknown>(`${this.settings.excursionsBasePath}/excursion/gis?hotel_id=${hotel}`)
-      .pipe(map((answer) => asList<Excursion>(answer)), catchError(handleError));
+      .pipe(
+        map((answer) => asList<Excursion>(answer)),
+        catchError(handleError),
+      );
   }
 }
 

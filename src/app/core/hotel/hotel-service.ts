@@ -56,7 +56,9 @@ export class HotelService {
   }
 
   sendHotelComment(body: ContactComment, hotelId: string): Observable<unknown> {
-    return this.zuHttp.post(`apps/hotels/${segment(hotelId)}/contact`, body).pipe(catchError(handleError));
+    return this.zuHttp
+      .post(`apps/hotels/${segment(hotelId)}/contact`, body)
+      .pipe(catchError(handleError));
   }
 
   getHotelDetail(hotelId: string): Observable<unknown> {

@@ -19,7 +19,8 @@ function parse(text: unknown, pattern: RegExp, order: 'dmy' | 'ymd'): Date {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const slashed = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+const slashed = (date: Date) =>
+  `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
 const weekdayKey = (date: Date) => `WEATHER.${WEEKDAYS[date.getDay()]}`;
 
 /**

@@ -16,14 +16,24 @@ describe('handleError', () => {
     ],
     [
       'a 200 answer that is not JSON',
-      new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('Unexpected token <'), text: '<html>' } }),
+      new HttpErrorResponse({
+        status: 200,
+        error: { error: new SyntaxError('Unexpected token <'), text: '<html>' },
+      }),
       'An error occurred: Unexpected token <',
     ],
-    ['an exception while post-processing', new TypeError('days is not iterable'), 'An error occurred: days is not iterable'],
-  ])('writes one console line for %s and fails with the common error', async (_case, failure, line) => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(firstValueFrom(handleError(failure))).rejects.toBe(SERVICE_ERROR);
-    expect(log.mock.calls).toEqual([[line]]);
-    log.mockRestore();
-  });
+    [
+      'an exception while post-processing',
+      new TypeError('days is not iterable'),
+      'An error occurred: days is not iterable',
+    ],
+  ])(
+    'writes one console line for %s and fails with the common error',
+    async (_case, failure, line) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await expect(firstValueFrom(handleError(failure))).rejects.toBe(SERVICE_ERROR);
+      expect(log.mock.calls).toEqual([[line]]);
+      log.mockRestore();
+    },
+  );
 });

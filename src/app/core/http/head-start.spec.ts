@@ -28,7 +28,10 @@ describe('requests sent ahead of the app (home at start)', () => {
       fetched.push({ url, language: new Headers(init.headers).get('Language') });
       const reply = replies.get(url) ?? { status: 404, body: '' };
       if (reply instanceof Error) throw reply;
-      return new Response(reply.body ?? '', { status: reply.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+      return new Response(reply.body ?? '', {
+        status: reply.status ?? 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
     });
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     backend = TestBed.inject(HttpTestingController);
@@ -46,7 +49,7 @@ describe('requests sent ahead of the app (home at start)', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('sends the header, then the detail for its identifier, and the screen\'s requests take both answers over', async () => {
+  it("sends the header, then the detail for its identifier, and the screen's requests take both answers over", async () => {
     replies.set(HEADER, { body: '{"_id":"d&1"}' });
     replies.set(DETAIL, { body: '{"name":"tremia Uno"}' });
     sendHomeRequestsAhead(API, 'h 1');
@@ -83,10 +86,12 @@ describe('requests sent ahead of the app (home at start)', () => {
     ['a failure status', { status: 503, body: '{"message":"down"}' }, 503],
     ['a body that is not JSON', { status: 200, body: '<html>' }, 200],
     ['no network', new TypeError('Failed to fetch'), 0],
-  ])('%s reaches the screen as the client\'s error', async (_, reply, status) => {
+  ])("%s reaches the screen as the client's error", async (_, reply, status) => {
     replies.set(HEADER, reply);
     sendHomeRequestsAhead(API, 'h 1');
-    const error = await firstValueFrom(TestBed.inject(HttpClient).get(`${API}/apps/hotels/h%201/header`)).catch((e: unknown) => e);
+    const error = await firstValueFrom(
+      TestBed.inject(HttpClient).get(`${API}/apps/hotels/h%201/header`),
+    ).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpErrorResponse);
     expect((error as HttpErrorResponse).status).toBe(status);
   });

@@ -1,7 +1,13 @@
-import { HttpErrorResponse, HttpHeaders, HttpInterceptorFn, HttpResponse } from '@angular/common/http';
+import {
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpInterceptorFn,
+  HttpResponse,
+} from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-type Answer = { ok: true; response: HttpResponse<unknown> } | { ok: false; error: HttpErrorResponse };
+type Answer =
+  { ok: true; response: HttpResponse<unknown> } | { ok: false; error: HttpErrorResponse };
 
 /** How long an answer that has arrived waits for the app to ask for it before it is dropped. */
 export const HEAD_START_KEPT_MS = 5000;
@@ -21,8 +27,17 @@ const keyOf = (language: string, url: string) => `${language} ${url}`;
  */
 export function sendAhead(url: string, language: string, then?: (body: unknown) => void): void {
   const key = keyOf(language, url);
-  const answer = fetch(url, { headers: { Accept: 'application/json, text/plain, */*', Language: language } })
-    .then(toAnswer, (error: unknown) => ({ ok: false, error: new HttpErrorResponse({ error, status: 0, statusText: 'Unknown Error', url }) }) as Answer)
+  const answer = fetch(url, {
+    headers: { Accept: 'application/json, text/plain, */*', Language: language },
+  })
+    .then(
+      toAnswer,
+      (error: unknown) =>
+        ({
+          ok: false,
+          error: new HttpErrorResponse({ error, status: 0, statusText: 'Unknown Error', url }),
+        }) as Answer,
+    )
     .then((result) => {
       if (result.ok) then?.(result.response.body);
       setTimeout(() => {
@@ -56,14 +71,20 @@ export const headStart: HttpInterceptorFn = (request, next) => {
 async function toAnswer(response: Response): Promise<Answer> {
   let headers = new HttpHeaders();
   response.headers.forEach((value, name) => (headers = headers.append(name, value)));
-  const meta = { headers, status: response.status, statusText: response.statusText, url: response.url };
+  const meta = {
+    headers,
+    status: response.status,
+    statusText: response.statusText,
+    url: response.url,
+  };
   const text = await response.text();
   let body: unknown = null;
   if (text !== '') {
     try {
       body = JSON.parse(text);
     } catch (error) {
-      if (response.ok) return { ok: false, error: new HttpErrorResponse({ ...meta, error: { error, text } }) };
+      if (response.ok)
+        return { ok: false, error: new HttpErrorResponse({ ...meta, error: { error, text } }) };
       body = text;
     }
   }

@@ -21,7 +21,12 @@ export const requestDecoration: HttpInterceptorFn = (request, next) => {
   const hotelId = config.configValue.selectedHotel?.id ?? '';
   const language = translate.getCurrentLang() || translate.getFallbackLang() || DEFAULT_LANGUAGE;
 
-  return next(request.clone({ params: withHotel(request.params, hotelId), setHeaders: { Language: language } }));
+  return next(
+    request.clone({
+      params: withHotel(request.params, hotelId),
+      setHeaders: { Language: language },
+    }),
+  );
 };
 
 /** The request's parameters, strictly encoded, with `hotel` appended last. */

@@ -37,11 +37,41 @@ describe('ZuHttp and the request decoration', () => {
 
   it.each<[string, string, ZuHttpOptions | undefined, string | undefined, string]>([
     ['default base', 'apps/hotels', undefined, undefined, `${API}/apps/hotels?hotel=h1`],
-    ['explicit base used verbatim', 'apps/get_app_menu/h1', undefined, TEST_SETTINGS.customBasePath, `${TEST_SETTINGS.customBasePath}/apps/get_app_menu/h1?hotel=h1`],
-    ['query in the path stays, hotel comes last', 'totems/crud?table=gis_bar', undefined, undefined, `${API}/totems/crud?table=gis_bar&hotel=h1`],
-    ['a path hotel is sent twice', 'gis/calendario?hotel=h1&start=1&end=2', undefined, undefined, `${API}/gis/calendario?hotel=h1&start=1&end=2&hotel=h1`],
-    ['option params in order, values encoded', 'totems/actividades', { params: { start: '1', end: '2', q: 'a&b #c' } }, undefined, `${API}/totems/actividades?start=1&end=2&q=a%26b%20%23c&hotel=h1`],
-    ['unknown option keys add nothing', 'totems/carts', { hotel: 'other' } as ZuHttpOptions, undefined, `${API}/totems/carts?hotel=h1`],
+    [
+      'explicit base used verbatim',
+      'apps/get_app_menu/h1',
+      undefined,
+      TEST_SETTINGS.customBasePath,
+      `${TEST_SETTINGS.customBasePath}/apps/get_app_menu/h1?hotel=h1`,
+    ],
+    [
+      'query in the path stays, hotel comes last',
+      'totems/crud?table=gis_bar',
+      undefined,
+      undefined,
+      `${API}/totems/crud?table=gis_bar&hotel=h1`,
+    ],
+    [
+      'a path hotel is sent twice',
+      'gis/calendario?hotel=h1&start=1&end=2',
+      undefined,
+      undefined,
+      `${API}/gis/calendario?hotel=h1&start=1&end=2&hotel=h1`,
+    ],
+    [
+      'option params in order, values encoded',
+      'totems/actividades',
+      { params: { start: '1', end: '2', q: 'a&b #c' } },
+      undefined,
+      `${API}/totems/actividades?start=1&end=2&q=a%26b%20%23c&hotel=h1`,
+    ],
+    [
+      'unknown option keys add nothing',
+      'totems/carts',
+      { hotel: 'other' } as ZuHttpOptions,
+      undefined,
+      `${API}/totems/carts?hotel=h1`,
+    ],
   ])('get: %s', (_case, path, options, base, address) => {
     withHotel();
     http.get(path, options, base).subscribe();
@@ -73,9 +103,13 @@ describe('ZuHttp and the request decoration', () => {
 
   it('leaves requests to the excursions API undecorated', () => {
     withHotel();
-    TestBed.inject(HttpClient).get(`${TEST_SETTINGS.excursionsBasePath}/excursion/gis?hotel_id=h1`).subscribe();
+    TestBed.inject(HttpClient)
+      .get(`${TEST_SETTINGS.excursionsBasePath}/excursion/gis?hotel_id=h1`)
+      .subscribe();
     const request = sent();
-    expect(request.request.urlWithParams).toBe(`${TEST_SETTINGS.excursionsBasePath}/excursion/gis?hotel_id=h1`);
+    expect(request.request.urlWithParams).toBe(
+      `${TEST_SETTINGS.excursionsBasePath}/excursion/gis?hotel_id=h1`,
+    );
     expect(request.request.headers.has('Language')).toBe(false);
     request.flush([]);
   });
@@ -151,7 +185,10 @@ describe('ZuHttp and the request decoration', () => {
     it.each(ends.flatMap((first) => ends.map((second) => [first, second] as const)))(
       'stays over overlapping requests until the last has ended (%s, then %s), in either order',
       (first, second) => {
-        for (const order of [['a', 'b'], ['b', 'a']]) {
+        for (const order of [
+          ['a', 'b'],
+          ['b', 'a'],
+        ]) {
           const show = vi.spyOn(overlay, 'show');
           const hide = vi.spyOn(overlay, 'hide');
           const endOf: Record<string, (end: End) => void> = { a: start('a'), b: start('b') };

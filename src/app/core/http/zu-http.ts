@@ -1,4 +1,10 @@
-import { HttpClient, HttpContext, HttpErrorResponse, HttpHeaders, HttpParams } from '@angular/common/http';
+import {
+  HttpClient,
+  HttpContext,
+  HttpErrorResponse,
+  HttpHeaders,
+  HttpParams,
+} from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { defer, finalize, Observable, tap, throwError, timeout } from 'rxjs';
 import { Connectivity } from '../offline/connectivity';
@@ -59,7 +65,13 @@ export class ZuHttp {
     return this.send<T>('OPTIONS', path, options);
   }
 
-  private send<T>(method: Method, path: string, options: ZuHttpOptions | undefined, base?: string, body?: unknown) {
+  private send<T>(
+    method: Method,
+    path: string,
+    options: ZuHttpOptions | undefined,
+    base?: string,
+    body?: unknown,
+  ) {
     const url = `${base ?? this.settings.basePath}/${path}`;
     const limit = this.settings.requestTimeoutMs;
     return defer(() => {
@@ -92,7 +104,12 @@ export class ZuHttp {
 
 /** The failure of a request that got no answer in time: like one that got no response at all. */
 function timedOut(url: string, ms: number): HttpErrorResponse {
-  return new HttpErrorResponse({ url, status: 0, statusText: 'Timeout', error: new Error(`No answer within ${ms} ms`) });
+  return new HttpErrorResponse({
+    url,
+    status: 0,
+    statusText: 'Timeout',
+    error: new Error(`No answer within ${ms} ms`),
+  });
 }
 
 function toParams(params: ZuHttpOptions['params']): HttpParams {

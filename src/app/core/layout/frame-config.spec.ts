@@ -1,7 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { DEFAULT_FRAME_CONFIG, FrameConfig, FrameConfigService, layoutAfterResolve, layoutNeedsReset, SELECTION_LAYOUT } from './frame-config';
+import {
+  DEFAULT_FRAME_CONFIG,
+  FrameConfig,
+  FrameConfigService,
+  layoutAfterResolve,
+  layoutNeedsReset,
+  SELECTION_LAYOUT,
+} from './frame-config';
 
 @Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Blank {}
@@ -20,9 +27,14 @@ describe('frame configuration', () => {
   });
 
   it('returns the layout to the default at the end of the resolve phase, keeping other members', async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'weather', component: Blank }])] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([{ path: 'weather', component: Blank }])],
+    });
     const frame = TestBed.inject(FrameConfigService);
-    frame.setConfig({ colorTheme: 'theme-night', layout: { navbar: { hidden: true }, toolbar: { hidden: true } } });
+    frame.setConfig({
+      colorTheme: 'theme-night',
+      layout: { navbar: { hidden: true }, toolbar: { hidden: true } },
+    });
     const seen: FrameConfig[] = [];
     frame.config.subscribe((config) => seen.push(config));
     await TestBed.inject(Router).navigateByUrl('/weather');
@@ -45,7 +57,14 @@ describe('frame configuration', () => {
   });
 
   it('on the way to the selection returns to its layout, so that drawer, toolbar and footer never show in between', async () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([{ path: 'hotel/select', component: Blank }, { path: 'weather', component: Blank }])] });
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          { path: 'hotel/select', component: Blank },
+          { path: 'weather', component: Blank },
+        ]),
+      ],
+    });
     const frame = TestBed.inject(FrameConfigService);
     const toolbarShown: boolean[] = [];
     frame.config.subscribe((config) => toolbarShown.push(!config.layout.toolbar.hidden));

@@ -7,7 +7,13 @@ import { deepMerge, DeepPartial } from '../state/deep-merge';
 export interface FrameLayout {
   style: string;
   width: string;
-  navbar: { hidden: boolean; position: string; folded: boolean; variant: string; primaryBackground: string };
+  navbar: {
+    hidden: boolean;
+    position: string;
+    folded: boolean;
+    variant: string;
+    primaryBackground: string;
+  };
   toolbar: { hidden: boolean; position: string };
   footer: { hidden: boolean; position: string; background: string };
   sidepanel: { hidden: boolean };
@@ -52,11 +58,16 @@ function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return [...keys].every((key) =>
+    sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 /** Whether a layout needs to return to the default at the end of a navigation's resolve phase. */
-export function layoutNeedsReset(layout: FrameLayout, target: FrameLayout = DEFAULT_FRAME_CONFIG.layout): boolean {
+export function layoutNeedsReset(
+  layout: FrameLayout,
+  target: FrameLayout = DEFAULT_FRAME_CONFIG.layout,
+): boolean {
   return !sameValue(layout, target);
 }
 
@@ -67,7 +78,9 @@ export function layoutNeedsReset(layout: FrameLayout, target: FrameLayout = DEFA
  */
 export function layoutAfterResolve(address: string): FrameLayout {
   const path = address.split(/[?#]/)[0];
-  return path === SELECTION_PATH || path.startsWith(`${SELECTION_PATH}/`) ? SELECTION_LAYOUT : DEFAULT_FRAME_CONFIG.layout;
+  return path === SELECTION_PATH || path.startsWith(`${SELECTION_PATH}/`)
+    ? SELECTION_LAYOUT
+    : DEFAULT_FRAME_CONFIG.layout;
 }
 
 /**
@@ -111,8 +124,12 @@ export class FrameConfigService {
    */
   private startConfig(): FrameConfig {
     const path = inject(DOCUMENT).location?.pathname ?? '';
-    const selection = layoutAfterResolve(path) === SELECTION_LAYOUT || !inject(HotelService).selectedHotel;
-    return { ...structuredClone(DEFAULT_FRAME_CONFIG), layout: structuredClone(selection ? SELECTION_LAYOUT : DEFAULT_FRAME_CONFIG.layout) };
+    const selection =
+      layoutAfterResolve(path) === SELECTION_LAYOUT || !inject(HotelService).selectedHotel;
+    return {
+      ...structuredClone(DEFAULT_FRAME_CONFIG),
+      layout: structuredClone(selection ? SELECTION_LAYOUT : DEFAULT_FRAME_CONFIG.layout),
+    };
   }
 
   private resetLayout(target: FrameLayout): void {
@@ -121,7 +138,6 @@ export class FrameConfigService {
       this.subject.next({ ...current, layout: structuredClone(target) });
     }
   }
-
 }
 
 /**
@@ -131,7 +147,14 @@ export class FrameConfigService {
  */
 export function useContentFrame(options: { innerScroll?: boolean } = {}): FrameConfigService {
   const frame = inject(FrameConfigService);
-  frame.setConfig({ layout: { navbar: { hidden: false }, toolbar: { hidden: false }, footer: { hidden: false }, sidepanel: { hidden: true } } });
+  frame.setConfig({
+    layout: {
+      navbar: { hidden: false },
+      toolbar: { hidden: false },
+      footer: { hidden: false },
+      sidepanel: { hidden: true },
+    },
+  });
   if (options.innerScroll) {
     frame.innerScroll.set(true);
     inject(DestroyRef).onDestroy(() => frame.innerScroll.set(false));

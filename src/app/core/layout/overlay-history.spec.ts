@@ -43,7 +43,10 @@ function fakeWindow() {
     back: () => go(-1),
     go,
     // The router listens after the overlays do.
-    listenAsRouter: () => target.addEventListener('popstate', (event) => routerSaw.push((event as PopStateEvent).state)),
+    listenAsRouter: () =>
+      target.addEventListener('popstate', (event) =>
+        routerSaw.push((event as PopStateEvent).state),
+      ),
     routerSaw,
   };
 }

@@ -19,7 +19,10 @@ interface OpenOverlay {
 }
 
 function depthOf(state: unknown): number {
-  const depth = state && typeof state === 'object' ? (state as Record<string, unknown>)[OVERLAY_DEPTH] : undefined;
+  const depth =
+    state && typeof state === 'object'
+      ? (state as Record<string, unknown>)[OVERLAY_DEPTH]
+      : undefined;
   return typeof depth === 'number' ? depth : 0;
 }
 
@@ -49,8 +52,16 @@ export class OverlayHistory {
   /** An overlay opens: one history entry more; `close` closes it when the guest goes back. */
   push(close: () => void): OverlayEntry {
     const history = this.window.history;
-    const overlay: OpenOverlay = { depth: this.open.length + 1, href: this.window.location.href, close };
-    history.pushState({ ...(history.state ?? {}), [OVERLAY_DEPTH]: overlay.depth }, '', this.window.location.href);
+    const overlay: OpenOverlay = {
+      depth: this.open.length + 1,
+      href: this.window.location.href,
+      close,
+    };
+    history.pushState(
+      { ...(history.state ?? {}), [OVERLAY_DEPTH]: overlay.depth },
+      '',
+      this.window.location.href,
+    );
     this.open.push(overlay);
     const forget = (): boolean => {
       const index = this.open.indexOf(overlay);

@@ -11,14 +11,19 @@ export interface PanelFocus {
  * it closes, back to what had it before. `open` tells what the panel shows (undefined while closed).
  * Call it in an injection context.
  */
-export function panelFocus(open: () => unknown, panel: () => ElementRef<HTMLElement> | undefined, first: string): PanelFocus {
+export function panelFocus(
+  open: () => unknown,
+  panel: () => ElementRef<HTMLElement> | undefined,
+  first: string,
+): PanelFocus {
   const document = inject(DOCUMENT);
   let opener: HTMLElement | undefined;
   let shown: unknown;
   afterRenderEffect(() => {
     const current = open();
     const element = panel()?.nativeElement;
-    if (current !== undefined && element && shown !== current) element.querySelector<HTMLElement>(first)?.focus();
+    if (current !== undefined && element && shown !== current)
+      element.querySelector<HTMLElement>(first)?.focus();
     if (current === undefined && shown !== undefined) opener?.focus();
     shown = current;
   });

@@ -1,4 +1,16 @@
-import { afterRenderEffect, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, output, Signal, signal } from '@angular/core';
+import {
+  afterRenderEffect,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  output,
+  Signal,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { pictureOr } from '../hotel/pictures';
 
@@ -41,7 +53,10 @@ export function fitLabels(labels: Iterable<HTMLElement>): void {
     label.classList.remove('wraps');
     const { scrollWidth, clientWidth } = label;
     if (clientWidth === 0 || scrollWidth <= clientWidth) continue;
-    const size = Math.max(SMALLEST_LABEL_PX, Math.floor(((LABEL_PX * clientWidth) / scrollWidth) * 10) / 10);
+    const size = Math.max(
+      SMALLEST_LABEL_PX,
+      Math.floor(((LABEL_PX * clientWidth) / scrollWidth) * 10) / 10,
+    );
     label.style.fontSize = `${size}px`;
     if (label.scrollWidth > label.clientWidth) label.classList.add('wraps');
   }
@@ -66,7 +81,14 @@ export function fitLabels(labels: Iterable<HTMLElement>): void {
             [attr.aria-labelledby]="id + '-' + index"
             (click)="choose.emit(choice.item)"
           >
-            <img [src]="pictureOf(choice)" alt="" width="80" height="80" decoding="async" (error)="failed(choice)" />
+            <img
+              [src]="pictureOf(choice)"
+              alt=""
+              width="80"
+              height="80"
+              decoding="async"
+              (error)="failed(choice)"
+            />
           </button>
           <span class="name" [id]="id + '-' + index">{{ choice.label }}</span>
         </li>
@@ -104,10 +126,13 @@ export class PictureStrip<T> {
   }
 
   protected pictureOf(choice: StripChoice<T>): string {
-    return this.failedPictures().has(choice.item) ? this.fallback() : pictureOr(choice.picture, this.fallback());
+    return this.failedPictures().has(choice.item)
+      ? this.fallback()
+      : pictureOr(choice.picture, this.fallback());
   }
 
   protected failed(choice: StripChoice<T>): void {
-    if (!this.failedPictures().has(choice.item)) this.failedPictures.update((failed) => new Set(failed).add(choice.item));
+    if (!this.failedPictures().has(choice.item))
+      this.failedPictures.update((failed) => new Set(failed).add(choice.item));
   }
 }

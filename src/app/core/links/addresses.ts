@@ -1,6 +1,8 @@
 /** An internal address of the app: a path with a single leading slash. */
 export function isInternalUrl(url: unknown): url is string {
-  return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') && !url.includes('\\');
+  return (
+    typeof url === 'string' && url.startsWith('/') && !url.startsWith('//') && !url.includes('\\')
+  );
 }
 
 /** A stand-in origin against which a relative address is read. */
@@ -13,10 +15,18 @@ const INSIDE = 'http://app.invalid';
 export function internalPathOf(url: unknown): string | undefined {
   if (typeof url !== 'string') return undefined;
   const text = url.trim();
-  if (text === '' || text.startsWith('//') || text.includes('\\') || /^[a-z][a-z0-9+.-]*:/i.test(text)) return undefined;
+  if (
+    text === '' ||
+    text.startsWith('//') ||
+    text.includes('\\') ||
+    /^[a-z][a-z0-9+.-]*:/i.test(text)
+  )
+    return undefined;
   try {
     const parsed = new URL(text, `${INSIDE}/`);
-    return parsed.origin === INSIDE ? `${parsed.pathname}${parsed.search}${parsed.hash}` : undefined;
+    return parsed.origin === INSIDE
+      ? `${parsed.pathname}${parsed.search}${parsed.hash}`
+      : undefined;
   } catch {
     return undefined;
   }

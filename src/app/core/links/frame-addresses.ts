@@ -11,12 +11,18 @@ export class FrameAddresses {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly settings = inject(SETTINGS);
   private readonly origins = new Set(
-    [this.settings.videoSiteBasePath, this.settings.surveySiteBasePath, this.settings.reviewSiteBasePath].map(originOf),
+    [
+      this.settings.videoSiteBasePath,
+      this.settings.surveySiteBasePath,
+      this.settings.reviewSiteBasePath,
+    ].map(originOf),
   );
 
   trust(address: string): SafeResourceUrl | undefined {
     const origin = originOf(address);
-    return origin && this.origins.has(origin) ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : undefined;
+    return origin && this.origins.has(origin)
+      ? this.sanitizer.bypassSecurityTrustResourceUrl(address)
+      : undefined;
   }
 }
 

@@ -21,7 +21,9 @@ describe('frame addresses', () => {
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     const frames = TestBed.inject(FrameAddresses);
     expect(frames.trust(`${TEST_SETTINGS.videoSiteBasePath}/embed/x`)).toBeDefined();
-    expect(frames.trust(`${TEST_SETTINGS.surveySiteBasePath}/trm-a?deviceTypeEnum=1`)).toBeDefined();
+    expect(
+      frames.trust(`${TEST_SETTINGS.surveySiteBasePath}/trm-a?deviceTypeEnum=1`),
+    ).toBeDefined();
     for (const refused of ['https://evil.example/embed/x', 'javascript:alert(1)', '/embed/x', '']) {
       expect(frames.trust(refused), refused).toBeUndefined();
     }

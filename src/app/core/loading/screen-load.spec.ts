@@ -1,5 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { createEnvironmentInjector, EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, of, Subject, switchMap, throwError } from 'rxjs';
@@ -29,7 +33,8 @@ function fakeScreen(options: Partial<ScreenLoadOptions<string, void>> = {}) {
     answers[index].next(value);
     answers[index].complete();
   };
-  const fail = (index: number, error: unknown = new HttpErrorResponse({ status: 500 })) => answers[index].error(error);
+  const fail = (index: number, error: unknown = new HttpErrorResponse({ status: 500 })) =>
+    answers[index].error(error);
   return { load, answers, shown, answer, fail, leave: () => injector.destroy() };
 }
 
@@ -105,7 +110,9 @@ describe('the screen load', () => {
 
   it('loads again on a change to another language only when asked to, and runs `before` first', () => {
     const calls: string[] = [];
-    const reloading = fakeScreen({ reloadOnLanguageChange: { before: (language) => calls.push(`before ${language}`) } });
+    const reloading = fakeScreen({
+      reloadOnLanguageChange: { before: (language) => calls.push(`before ${language}`) },
+    });
     const fixed = fakeScreen();
     translate.use('de');
     translate.use('en');
@@ -164,7 +171,12 @@ describe('the screen load', () => {
   it.each<[string, unknown, boolean, string]>([
     ['an error status', new HttpErrorResponse({ status: 503 }), true, 'failed'],
     ['a request without any answer', new HttpErrorResponse({ status: 0 }), true, 'offline'],
-    ['an error status while the browser is offline', new HttpErrorResponse({ status: 503 }), false, 'offline'],
+    [
+      'an error status while the browser is offline',
+      new HttpErrorResponse({ status: 503 }),
+      false,
+      'offline',
+    ],
   ])('names %s', (_case, error, online, kind) => {
     const connectivity = TestBed.inject(Connectivity);
     connectivity.online.set(online);
@@ -198,7 +210,7 @@ describe('the screen load', () => {
     }
   });
 
-  it('leaves the notice to the caller when asked to (the drawer\'s menu)', () => {
+  it("leaves the notice to the caller when asked to (the drawer's menu)", () => {
     const menu = fakeScreen({ notice: false });
     menu.fail(0);
     expect(menu.load.state()).toBe('failed');

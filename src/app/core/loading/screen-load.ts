@@ -60,7 +60,9 @@ export interface ScreenLoad<I> {
  * Nothing is retried on a timer, and requests are never cancelled: a late answer is dropped.
  */
 export function screenLoad<T>(options: ScreenLoadOptions<T, void>): ScreenLoad<void>;
-export function screenLoad<T, I>(options: ScreenLoadOptions<T, I> & { startNow: false }): ScreenLoad<I>;
+export function screenLoad<T, I>(
+  options: ScreenLoadOptions<T, I> & { startNow: false },
+): ScreenLoad<I>;
 export function screenLoad<T, I>(options: ScreenLoadOptions<T, I>): ScreenLoad<I> {
   const notice = inject(LoadNotice);
   const connectivity = inject(Connectivity);

@@ -1,8 +1,21 @@
 import DOMPurify from 'dompurify';
 import type { Settings } from '../settings';
 
-const SITE_KEYS = ['reviewSiteBasePath', 'videoSiteBasePath', 'surveySiteBasePath', 'basePath'] as const;
-const URL_ATTRIBUTES = ['href', 'src', 'action', 'formaction', 'xlink:href', 'poster', 'background'];
+const SITE_KEYS = [
+  'reviewSiteBasePath',
+  'videoSiteBasePath',
+  'surveySiteBasePath',
+  'basePath',
+] as const;
+const URL_ATTRIBUTES = [
+  'href',
+  'src',
+  'action',
+  'formaction',
+  'xlink:href',
+  'poster',
+  'background',
+];
 const DROPPED = ['script', 'style', 'object', 'embed', 'base', 'meta', 'link'];
 
 /**
@@ -14,7 +27,15 @@ const DROPPED = ['script', 'style', 'object', 'embed', 'base', 'meta', 'link'];
  * its default style; it gives way to its content too.
  */
 const DROPPED_KEEPING_TEXT = ['form', 'fieldset', 'legend', 'label', 'dialog'];
-const DROPPED_WITH_CONTENT = ['input', 'button', 'select', 'datalist', 'optgroup', 'option', 'textarea'];
+const DROPPED_WITH_CONTENT = [
+  'input',
+  'button',
+  'select',
+  'datalist',
+  'optgroup',
+  'option',
+  'textarea',
+];
 
 /** The only positions that leave an element in its place in the text. */
 const KEPT_POSITIONS = new Set(['static', 'relative']);
@@ -23,7 +44,10 @@ const KEPT_POSITIONS = new Set(['static', 'relative']);
  * A cleaner for back-office markup, with its own DOMPurify instance and hooks. Links stay in the
  * app's window only when they lead to `appOrigin` (the origin the app is served from).
  */
-export function createHtmlSanitizer(settings: Settings, appOrigin = window.location.origin): (html: string) => string {
+export function createHtmlSanitizer(
+  settings: Settings,
+  appOrigin = window.location.origin,
+): (html: string) => string {
   const purify = DOMPurify(window);
   const frameOrigins = new Set(SITE_KEYS.map((key) => originOf(settings[key])).filter(Boolean));
   const ownOrigin = originOf(appOrigin);
@@ -45,7 +69,8 @@ export function createHtmlSanitizer(settings: Settings, appOrigin = window.locat
     // The browser's own reading of what is left has the last word: if it still finds the element
     // placed out of the text, the whole style goes.
     const style = (node as Partial<ElementCSSInlineStyle>).style;
-    if (style && node.hasAttribute('style') && isTakenOutOfText(style)) node.removeAttribute('style');
+    if (style && node.hasAttribute('style') && isTakenOutOfText(style))
+      node.removeAttribute('style');
     if (node.localName === 'a' || node.localName === 'area') keepInApp(node, ownOrigin);
   });
 
@@ -70,8 +95,10 @@ function keepInApp(link: Element, ownOrigin: string): void {
   if (address !== null) {
     const url = parsedUrl(address, ownOrigin);
     const mailOrPhone = url?.protocol === 'mailto:' || url?.protocol === 'tel:';
-    const elsewhere = url === undefined || (/^https?:$/.test(url.protocol) && url.origin !== ownOrigin);
-    if (!mailOrPhone && (elsewhere || link.hasAttribute('target'))) link.setAttribute('target', '_blank');
+    const elsewhere =
+      url === undefined || (/^https?:$/.test(url.protocol) && url.origin !== ownOrigin);
+    if (!mailOrPhone && (elsewhere || link.hasAttribute('target')))
+      link.setAttribute('target', '_blank');
   }
   if (link.getAttribute('target') === '_blank') link.setAttribute('rel', 'noopener noreferrer');
 }
@@ -104,7 +131,9 @@ function takesOutOfText(declaration: string): boolean {
   const property = cssText(name);
   if (property === 'z-index') return true;
   if (property !== 'position') return false;
-  const value = cssText(declaration.slice(name.length + 1)).replace(/!\s*important$/, '').trim();
+  const value = cssText(declaration.slice(name.length + 1))
+    .replace(/!\s*important$/, '')
+    .trim();
   return !KEPT_POSITIONS.has(value);
 }
 
@@ -170,7 +199,11 @@ function splitOutside(text: string, separator: ';' | ':'): string[] {
   return parts;
 }
 
-const CLOSERS = new Map([['(', ')'], ['[', ']'], ['{', '}']]);
+const CLOSERS = new Map([
+  ['(', ')'],
+  ['[', ']'],
+  ['{', '}'],
+]);
 
 function isNewline(character: string | undefined): boolean {
   return character === '\n' || character === '\r' || character === '\f';

@@ -40,7 +40,11 @@ describe('localisation', () => {
     });
 
     it('merges tables of different screens; registering again changes nothing', () => {
-      registerTextTables(translate, { de: { A: { X: 'x' } }, en: { A: { X: 'ex' } }, es: { A: { Y: 'y' } } });
+      registerTextTables(translate, {
+        de: { A: { X: 'x' } },
+        en: { A: { X: 'ex' } },
+        es: { A: { Y: 'y' } },
+      });
       const before = structuredClone(translate.getTranslations('es'));
       registerTextTables(translate, NAV);
       expect(translate.getTranslations('es')).toEqual(before);
@@ -106,7 +110,9 @@ describe('localisation', () => {
     // leaves (Angular's own sanitiser would strip the style) and judges links by the page's origin.
     it('trusts the cleaned markup', () => {
       const pipe = TestBed.runInInjectionContext(() => new KeepHtmlPipe());
-      const trusted = pipe.transform(`<p style="color: red"><a href="${location.origin}/weather">a</a><a href="https://partner.example/">b</a></p><script>alert(1)</script>`);
+      const trusted = pipe.transform(
+        `<p style="color: red"><a href="${location.origin}/weather">a</a><a href="https://partner.example/">b</a></p><script>alert(1)</script>`,
+      );
       expect(TestBed.inject(DomSanitizer).sanitize(SecurityContext.HTML, trusted)).toBe(
         `<p style="color: red"><a href="${location.origin}/weather">a</a><a href="https://partner.example/" target="_blank" rel="noopener noreferrer">b</a></p>`,
       );

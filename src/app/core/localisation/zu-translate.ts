@@ -16,7 +16,10 @@ export class ZuTranslatePipe implements PipeTransform {
   }
 }
 
-export function translateValue(value: Multilingual | string | null | undefined, language: string | null): string {
+export function translateValue(
+  value: Multilingual | string | null | undefined,
+  language: string | null,
+): string {
   if (value == null) return '';
   if (typeof value === 'string') return value;
   if (typeof value !== 'object' || !language) return '';

@@ -3,8 +3,10 @@ import { registerAppWorker, REGISTRATION_DEADLINE_MS } from './worker-registrati
 
 describe('registering the service worker', () => {
   const register = vi.fn(() => Promise.resolve({}));
-  const navigatorWith = (worker: boolean) => (worker ? { serviceWorker: { register } } : {}) as unknown as Navigator;
-  const app = (stable: Promise<void>) => ({ whenStable: () => stable }) as unknown as ApplicationRef;
+  const navigatorWith = (worker: boolean) =>
+    (worker ? { serviceWorker: { register } } : {}) as unknown as Navigator;
+  const app = (stable: Promise<void>) =>
+    ({ whenStable: () => stable }) as unknown as ApplicationRef;
 
   afterEach(() => {
     register.mockClear();
@@ -21,7 +23,11 @@ describe('registering the service worker', () => {
 
   it('registers the worker once the app has settled', async () => {
     let settle!: () => void;
-    const done = registerAppWorker(app(new Promise((resolve) => (settle = resolve))), navigatorWith(true), true);
+    const done = registerAppWorker(
+      app(new Promise((resolve) => (settle = resolve))),
+      navigatorWith(true),
+      true,
+    );
     await Promise.resolve();
     expect(register).not.toHaveBeenCalled();
     settle();

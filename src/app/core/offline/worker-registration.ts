@@ -10,7 +10,11 @@ export const REGISTRATION_DEADLINE_MS = 30_000;
  * version at the next start; the app needs none of the worker's messages, so the client module
  * of `@angular/service-worker` is not part of the start-up code.
  */
-export function registerAppWorker(app: ApplicationRef, navigator: Navigator, production: boolean): Promise<void> {
+export function registerAppWorker(
+  app: ApplicationRef,
+  navigator: Navigator,
+  production: boolean,
+): Promise<void> {
   if (!production || !('serviceWorker' in navigator)) return Promise.resolve();
   const deadline = new Promise<void>((resolve) => setTimeout(resolve, REGISTRATION_DEADLINE_MS));
   return Promise.race([app.whenStable(), deadline])

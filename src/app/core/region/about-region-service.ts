@@ -69,7 +69,9 @@ export class AboutRegionService {
 
   /** Only the active transport categories. */
   getTransporteCategories(): Observable<RegionCategory[]> {
-    return this.fetch(`totems/crud?query=%7B%22active%22:true%7D&table=${CATEGORY_TABLES.transporte}`);
+    return this.fetch(
+      `totems/crud?query=%7B%22active%22:true%7D&table=${CATEGORY_TABLES.transporte}`,
+    );
   }
 
   getEntornoCategories(): Observable<RegionCategory[]> {
@@ -109,5 +111,7 @@ export function entriesPath(type: RegionType, subRegionId: SubRegionId): string 
 }
 
 function unknownType(type: never): Observable<never> {
-  return throwError(() => new Error(`no region content of type ${String(type)}`)).pipe(catchError(handleError));
+  return throwError(() => new Error(`no region content of type ${String(type)}`)).pipe(
+    catchError(handleError),
+  );
 }

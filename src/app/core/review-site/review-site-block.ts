@@ -1,7 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, ViewEncapsulation } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  ViewEncapsulation,
+} from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SETTINGS } from '../settings';
-import { reviewHotelPageUrl, reviewLogoUrl, reviewRateUrl, WIDGET_PLACEHOLDER_ID } from './review-site';
+import {
+  reviewHotelPageUrl,
+  reviewLogoUrl,
+  reviewRateUrl,
+  WIDGET_PLACEHOLDER_ID,
+} from './review-site';
 
 /**
  * The review-site block: the container the review site's script renders the hotel's rating
@@ -18,7 +30,14 @@ import { reviewHotelPageUrl, reviewLogoUrl, reviewRateUrl, WIDGET_PLACEHOLDER_ID
       <div class="review-widget" [attr.id]="id || null">
         <div class="review-placeholder" [id]="placeholderId">
           <a [attr.href]="hotelPage()" target="_blank" rel="noopener noreferrer">
-            <img [src]="logo" alt="Hotels mit Hotelbewertungen bei HolidayCheck" width="120" height="40" loading="lazy" decoding="async" />
+            <img
+              [src]="logo"
+              alt="Hotels mit Hotelbewertungen bei HolidayCheck"
+              width="120"
+              height="40"
+              loading="lazy"
+              decoding="async"
+            />
           </a>
         </div>
       </div>

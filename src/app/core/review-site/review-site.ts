@@ -38,13 +38,20 @@ export function reviewId(value: unknown): string | number | undefined {
 }
 
 /** The review-site identifiers of a hotel's general section, and the widget container's id ('' without a widget id). */
-export function reviewIdentifiers(general: { hid_widget_holidaycheck?: unknown; id_widget_holidaycheck?: unknown }): {
+export function reviewIdentifiers(general: {
+  hid_widget_holidaycheck?: unknown;
+  id_widget_holidaycheck?: unknown;
+}): {
   hid: string | number | undefined;
   widgetId: string | number | undefined;
   containerId: string;
 } {
   const widgetId = reviewId(general.id_widget_holidaycheck);
-  return { hid: reviewId(general.hid_widget_holidaycheck), widgetId, containerId: widgetId == null ? '' : widgetContainerId(widgetId) };
+  return {
+    hid: reviewId(general.hid_widget_holidaycheck),
+    widgetId,
+    containerId: widgetId == null ? '' : widgetContainerId(widgetId),
+  };
 }
 
 /**

@@ -1,4 +1,9 @@
-import { AnimationClock, easeInOutQuad, nearestScrollContainer, scrollToTop } from './scroll-to-top';
+import {
+  AnimationClock,
+  easeInOutQuad,
+  nearestScrollContainer,
+  scrollToTop,
+} from './scroll-to-top';
 
 /** A clock the test moves by hand; frames run when it is told. */
 class HandClock implements AnimationClock {

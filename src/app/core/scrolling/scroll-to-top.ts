@@ -32,14 +32,21 @@ export function nearestScrollContainer(element: Element): Element | null {
  * curve. A touch or a wheel turn on the container stops it where it is. Returns a function
  * that stops it too.
  */
-export function scrollToTop(element: Element, duration = 150, clock: AnimationClock = browserClock): () => void {
+export function scrollToTop(
+  element: Element,
+  duration = 150,
+  clock: AnimationClock = browserClock,
+): () => void {
   const container = nearestScrollContainer(element);
   if (!container) return () => undefined;
   const isPage = container === element.ownerDocument.scrollingElement;
   const containerTop = isPage ? 0 : container.getBoundingClientRect().top;
   const from = container.scrollTop;
   const furthest = Math.max(0, container.scrollHeight - container.clientHeight);
-  const to = Math.min(furthest, Math.max(0, from + element.getBoundingClientRect().top - containerTop));
+  const to = Math.min(
+    furthest,
+    Math.max(0, from + element.getBoundingClientRect().top - containerTop),
+  );
   const began = clock.now();
   let handle: number | undefined;
 

@@ -5,14 +5,25 @@ import { AppConfig, ZuAppConfigService } from './app-config-service';
 import { deepMerge } from './deep-merge';
 import { parseStoredSelection, SELECTED_HOTEL_KEY, SelectedHotel } from './selected-hotel';
 
-const A: SelectedHotel = { id: 'a', name: 'tremia Alba', regionId: 'r1', code: 'A1', isClosed: false };
+const A: SelectedHotel = {
+  id: 'a',
+  name: 'tremia Alba',
+  regionId: 'r1',
+  code: 'A1',
+  isClosed: false,
+};
 const B: SelectedHotel = { id: 'b', name: 'tremia Brisa', regionId: 'r1' };
 
 describe('deepMerge', () => {
   it.each<[string, unknown, unknown, unknown]>([
     ['merges records recursively', { a: { x: 1, y: 2 } }, { a: { y: 3 } }, { a: { x: 1, y: 3 } }],
     ['skips undefined members', { a: 1 }, { a: undefined }, { a: 1 }],
-    ['replaces with null, texts and lists', { a: { x: 1 }, b: [1, 2], c: 'x' }, { a: null, b: [3], c: 'y' }, { a: null, b: [3], c: 'y' }],
+    [
+      'replaces with null, texts and lists',
+      { a: { x: 1 }, b: [1, 2], c: 'x' },
+      { a: null, b: [3], c: 'y' },
+      { a: null, b: [3], c: 'y' },
+    ],
     ['a record replaces a non-record', { a: 1 }, { a: { x: 1 } }, { a: { x: 1 } }],
     ['an empty record changes nothing', { a: { x: 1 } }, { a: {} }, { a: { x: 1 } }],
   ])('%s', (_case, target, source, expected) => {
@@ -73,7 +84,9 @@ describe('selection and configuration store', () => {
       write(key, value);
     });
     hotels.selectedHotel$.subscribe((hotel) => hotel && steps.push(`held ${hotel.id}`));
-    config.config.subscribe((value: AppConfig) => value.selectedHotel.id && steps.push(`store ${value.selectedHotel.id}`));
+    config.config.subscribe(
+      (value: AppConfig) => value.selectedHotel.id && steps.push(`store ${value.selectedHotel.id}`),
+    );
     hotels.selectedHotel = A;
     expect(steps).toEqual([`storage ${JSON.stringify({ selectedHotel: A })}`, 'held a', 'store a']);
   });

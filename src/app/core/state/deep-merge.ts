@@ -17,7 +17,10 @@ export function deepMerge<T>(target: T, source: DeepPartial<T> | undefined): T {
   const result: Record<string, unknown> = structuredClone(target);
   for (const [key, value] of Object.entries(source)) {
     if (value === undefined) continue;
-    result[key] = isRecord(value) && isRecord(result[key]) ? deepMerge(result[key], value) : structuredClone(value);
+    result[key] =
+      isRecord(value) && isRecord(result[key])
+        ? deepMerge(result[key], value)
+        : structuredClone(value);
   }
   return result as T;
 }

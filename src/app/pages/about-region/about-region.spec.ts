@@ -17,7 +17,8 @@ const categoriesAt = {
   mercado: `${API}/totems/crud?table=gis_mercado_categoria&hotel=h1`,
   transporte: `${API}/totems/crud?query=%7B%22active%22:true%7D&table=gis_transporte_categoria&hotel=h1`,
 };
-const entriesAt = (table: string, subregion: unknown) => `${API}/totems/crud?table=${table}&query=${q(subregion)}&hotel=h1`;
+const entriesAt = (table: string, subregion: unknown) =>
+  `${API}/totems/crud?table=${table}&query=${q(subregion)}&hotel=h1`;
 
 const POI_CATEGORIES = [
   { orvo_id: 11, name: { de: 'Strände', en: 'Beaches', es: 'Playas' } },
@@ -27,20 +28,55 @@ const POI_CATEGORIES = [
   { orvo_id: 15, name: { de: 'Aussicht', en: 'Views' } },
 ];
 const POIS = [
-  { categoria: 11, titulo: { de: 'Bucht', en: 'Cove', es: 'Cala' }, descripcion: { de: '<p>Klares <b>Wasser</b><script>x()</script></p>', en: '<p>Clear water</p>', es: '<p>Agua clara</p>' }, imagenes: [{ url: 'https://pics.example.test/a.jpg' }, { url: '' }, { url: 'https://pics.example.test/b.jpg' }] },
+  {
+    categoria: 11,
+    titulo: { de: 'Bucht', en: 'Cove', es: 'Cala' },
+    descripcion: {
+      de: '<p>Klares <b>Wasser</b><script>x()</script></p>',
+      en: '<p>Clear water</p>',
+      es: '<p>Agua clara</p>',
+    },
+    imagenes: [
+      { url: 'https://pics.example.test/a.jpg' },
+      { url: '' },
+      { url: 'https://pics.example.test/b.jpg' },
+    ],
+  },
   { categoria: 12, titulo: { de: 'Falsch abgelegt' } },
-  { categoria: 13, titulo: { de: 'Dorf', en: 'Village', es: 'Pueblo' }, descripcion: { de: '<p>Gassen</p>', en: '<p>Lanes</p>', es: '<p>Callejuelas</p>' } },
+  {
+    categoria: 13,
+    titulo: { de: 'Dorf', en: 'Village', es: 'Pueblo' },
+    descripcion: { de: '<p>Gassen</p>', en: '<p>Lanes</p>', es: '<p>Callejuelas</p>' },
+  },
   { categoria: 15, titulo: { de: 'Gipfel', en: 'Summit', es: 'Cumbre' }, imagenes: null },
 ];
 const MARKET_CATEGORIES = [{ orvo_id: 21, name: { de: 'Märkte', en: 'Markets', es: 'Mercados' } }];
-const MARKETS = [{ categoria: 21, titulo: { de: 'Wochenmarkt' }, descripcion: { de: '<p>Mittwochs</p>' } }];
-const TRANSPORT_CATEGORIES = [{ orvo_id: 31, name: { de: 'Bus', en: 'Bus', es: 'Autobús' }, active: true }];
+const MARKETS = [
+  { categoria: 21, titulo: { de: 'Wochenmarkt' }, descripcion: { de: '<p>Mittwochs</p>' } },
+];
+const TRANSPORT_CATEGORIES = [
+  { orvo_id: 31, name: { de: 'Bus', en: 'Bus', es: 'Autobús' }, active: true },
+];
 const TRANSPORTS = [
-  { categoria: 31, titulo: { de: 'Linie 30', en: 'Route 30' }, file: { url: 'https://files.example.test/linie-30.pdf?v=2&x=1' } },
-  { categoria: 31, titulo: { de: 'Taxi' }, file: { url: '' }, imagenes: [{ url: 'https://pics.example.test/taxi.jpg' }] },
+  {
+    categoria: 31,
+    titulo: { de: 'Linie 30', en: 'Route 30' },
+    file: { url: 'https://files.example.test/linie-30.pdf?v=2&x=1' },
+  },
+  {
+    categoria: 31,
+    titulo: { de: 'Taxi' },
+    file: { url: '' },
+    imagenes: [{ url: 'https://pics.example.test/taxi.jpg' }],
+  },
 ];
 
-const GRAN_CANARIA: SelectedHotel = { id: 'h1', name: 'tremia Dunamar', subRegionName: 'Gran Canaria', subRegionId: 6 };
+const GRAN_CANARIA: SelectedHotel = {
+  id: 'h1',
+  name: 'tremia Dunamar',
+  subRegionName: 'Gran Canaria',
+  subRegionId: 6,
+};
 
 describe('the region guide screen', () => {
   let backend: HttpTestingController;
@@ -58,7 +94,9 @@ describe('the region guide screen', () => {
     const headers = () => [...element.querySelectorAll<HTMLElement>('mat-expansion-panel-header')];
     const openHeaders = () => {
       fixture.detectChanges();
-      return headers().filter((h) => h.getAttribute('aria-expanded') === 'true').map((h) => h.textContent?.trim());
+      return headers()
+        .filter((h) => h.getAttribute('aria-expanded') === 'true')
+        .map((h) => h.textContent?.trim());
     };
     const tab = (index: number) => {
       element.querySelectorAll<HTMLButtonElement>('app-picture-strip button')[index].click();
@@ -153,7 +191,9 @@ describe('the region guide screen', () => {
     loadPlaces();
     tab(1);
     backend.expectOne(categoriesAt.mercado).flush(MARKET_CATEGORIES);
-    backend.expectOne(entriesAt('gis_mercado', 6)).flush('down', { status: 500, statusText: 'Server Error' });
+    backend
+      .expectOne(entriesAt('gis_mercado', 6))
+      .flush('down', { status: 500, statusText: 'Server Error' });
     expect(texts('mat-expansion-panel-header')).toEqual([]);
     expect(log).toHaveBeenCalledTimes(1);
     tab(0);
@@ -173,8 +213,12 @@ describe('the region guide screen', () => {
     header(0);
     expect(texts('.document')).toEqual(['Linie 30']);
     expect(element.querySelectorAll('.entry')).toHaveLength(2);
-    expect([...element.querySelectorAll('.photo')].map((p) => p.getAttribute('src'))).toEqual(['https://pics.example.test/taxi.jpg']);
-    const opened = vi.spyOn(TestBed.inject(MatDialog), 'open').mockReturnValue({ afterClosed: () => NEVER, close: () => undefined } as never);
+    expect([...element.querySelectorAll('.photo')].map((p) => p.getAttribute('src'))).toEqual([
+      'https://pics.example.test/taxi.jpg',
+    ]);
+    const opened = vi
+      .spyOn(TestBed.inject(MatDialog), 'open')
+      .mockReturnValue({ afterClosed: () => NEVER, close: () => undefined } as never);
     element.querySelector<HTMLButtonElement>('.document')!.click();
     await vi.waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened).toHaveBeenCalledWith(PdfViewerDialog, {
@@ -202,7 +246,9 @@ describe('the region guide screen', () => {
     expect(texts('.entry-title')).toEqual(['Cala']);
     expect(element.querySelector('.entry-text')!.textContent).toBe('Agua clara');
     // A category without a Spanish name shows nothing, but its header keeps a name.
-    expect(element.querySelectorAll('mat-expansion-panel-header')[2].getAttribute('aria-label')).toBe('LUGARES 3');
+    expect(
+      element.querySelectorAll('mat-expansion-panel-header')[2].getAttribute('aria-label'),
+    ).toBe('LUGARES 3');
     backend.expectNone(() => true);
   });
 
@@ -210,13 +256,21 @@ describe('the region guide screen', () => {
     ['a text id', { id: 'h1', subRegionName: 'Kreta', subRegionId: '8' }, 'en', 'About Crete'],
     ['a two-word name', GRAN_CANARIA, 'en', 'About Gran Canaria'],
     ['Mallorca', { id: 'h1', subRegionName: 'Mallorca', subRegionId: 1 }, 'en', 'About Majorca'],
-    ['a name the table lacks', { id: 'h1', subRegionName: 'La Gomera', subRegionId: 9 }, 'de', 'Über La Gomera'],
+    [
+      'a name the table lacks',
+      { id: 'h1', subRegionName: 'La Gomera', subRegionId: 9 },
+      'de',
+      'Über La Gomera',
+    ],
     ['no sub-region', { id: 'h1' }, 'de', 'Über'],
-  ])('heads %s with the right text and asks for its entries by the id as held', (_case, hotel, language, heading) => {
-    translate.use(language);
-    const { texts } = start(hotel);
-    backend.expectOne(categoriesAt.poi).flush(POI_CATEGORIES);
-    backend.expectOne(entriesAt('gis_poi', hotel.subRegionId ?? null)).flush([]);
-    expect(texts('h1')).toEqual([heading]);
-  });
+  ])(
+    'heads %s with the right text and asks for its entries by the id as held',
+    (_case, hotel, language, heading) => {
+      translate.use(language);
+      const { texts } = start(hotel);
+      backend.expectOne(categoriesAt.poi).flush(POI_CATEGORIES);
+      backend.expectOne(entriesAt('gis_poi', hotel.subRegionId ?? null)).flush([]);
+      expect(texts('h1')).toEqual([heading]);
+    },
+  );
 });

@@ -1,5 +1,13 @@
 import { BreakpointObserver, Breakpoints } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { MatExpansionModule } from '@angular/material/expansion';
@@ -18,7 +26,16 @@ import { AboutRegionService, SubRegionId } from '../../core/region/about-region-
 import { RegionCategory, RegionContent, RegionType } from '../../core/region/region-records';
 import { ABOUT_REGION } from '../../i18n/about-region';
 import { openPdfViewer } from '../gastronomy/open-pdf-viewer';
-import { categoriesWithContent, documentOf, guideHeading, photosOf, REGION_TABS, RegionTab, shownCategories, togglePanel } from './region-rules';
+import {
+  categoriesWithContent,
+  documentOf,
+  guideHeading,
+  photosOf,
+  REGION_TABS,
+  RegionTab,
+  shownCategories,
+  togglePanel,
+} from './region-rules';
 
 /** What one load of a type brought: its categories (with their entries) and its entries. */
 interface RegionPair {
@@ -51,9 +68,13 @@ export class AboutRegion implements OnInit {
   private readonly contentDict = new Map<RegionType, RegionPair>();
   /** The categories each loaded tab shows, with their panels' state; kept when the guest switches tabs. */
   private readonly tabCategories = signal<ReadonlyMap<RegionType, RegionCategory[]>>(new Map());
-  protected readonly categories = computed(() => this.tabCategories().get(this.currentTab().type) ?? []);
+  protected readonly categories = computed(
+    () => this.tabCategories().get(this.currentTab().type) ?? [],
+  );
 
-  readonly currentLang = computed(() => this.translate.currentLang() ?? this.translate.getFallbackLang());
+  readonly currentLang = computed(
+    () => this.translate.currentLang() ?? this.translate.getFallbackLang(),
+  );
   /** A handset in landscape: the header scrolls away with the content. */
   readonly isLandscape = toSignal(
     inject(BreakpointObserver)
@@ -68,10 +89,14 @@ export class AboutRegion implements OnInit {
 
   protected readonly heading = computed(() => {
     this.currentLang();
-    return guideHeading(this.subRegionName(), this.regionName(), (key) => this.translate.instant(key));
+    return guideHeading(this.subRegionName(), this.regionName(), (key) =>
+      this.translate.instant(key),
+    );
   });
   /** The current tab has loaded and has nothing to show. */
-  protected readonly tabEmpty = computed(() => this.tabCategories().has(this.currentTab().type) && this.categories().length === 0);
+  protected readonly tabEmpty = computed(
+    () => this.tabCategories().has(this.currentTab().type) && this.categories().length === 0,
+  );
   protected readonly tabChoices = stripChoices(
     () => this.tabs,
     (tab) => tab.image,
@@ -104,7 +129,9 @@ export class AboutRegion implements OnInit {
             whileLatest(),
             usableOr(Array.isArray),
             switchMap((categories) =>
-              this.regionService.getContentByType(tab.type, subRegionId).pipe(map((entries) => ({ categories, entries }))),
+              this.regionService
+                .getContentByType(tab.type, subRegionId)
+                .pipe(map((entries) => ({ categories, entries }))),
             ),
           ),
         usable: ({ entries }) => Array.isArray(entries),

@@ -1,5 +1,10 @@
 import { fileAddresses, isRecord, listOf, textOf } from '../../core/hotel/record-values';
-import { RegionCategory, RegionContent, RegionType, sameIdentifier } from '../../core/region/region-records';
+import {
+  RegionCategory,
+  RegionContent,
+  RegionType,
+  sameIdentifier,
+} from '../../core/region/region-records';
 
 /** One tab of the guide. */
 export interface RegionTab {
@@ -13,7 +18,11 @@ export interface RegionTab {
 export const REGION_TABS: readonly RegionTab[] = [
   { type: 'poi', title: 'ABOUT-REGION.POI', image: 'assets/images/avatars/poi.png' },
   { type: 'mercado', title: 'ABOUT-REGION.MERCADOS', image: 'assets/images/avatars/mercados.png' },
-  { type: 'transporte', title: 'ABOUT-REGION.TRANSPORTE', image: 'assets/images/avatars/transportes.png' },
+  {
+    type: 'transporte',
+    title: 'ABOUT-REGION.TRANSPORTE',
+    image: 'assets/images/avatars/transportes.png',
+  },
 ];
 
 /**
@@ -22,11 +31,17 @@ export const REGION_TABS: readonly RegionTab[] = [
  * the given one; otherwise none. Identifiers are compared as JSON values, type included.
  * Rows that are not records are left out.
  */
-export function categoriesWithContent(categories: unknown, entries: unknown, subRegionId: unknown): RegionCategory[] {
+export function categoriesWithContent(
+  categories: unknown,
+  entries: unknown,
+  subRegionId: unknown,
+): RegionCategory[] {
   const rows = listOf<RegionContent>(entries);
   return listOf<RegionCategory>(categories).map((category) => {
     const here = category.region == null || sameIdentifier(category.region, subRegionId);
-    const content = here ? rows.filter((entry) => sameIdentifier(entry.categoria, category.orvo_id)) : [];
+    const content = here
+      ? rows.filter((entry) => sameIdentifier(entry.categoria, category.orvo_id))
+      : [];
     return { ...category, content, hasContent: content.length > 0 };
   });
 }
@@ -40,7 +55,10 @@ export function shownCategories(categories: readonly RegionCategory[]): RegionCa
  * The list after a tap on the header at `position`: that panel opens when it was closed and
  * closes when it was open; every other one is closed. At most one is open.
  */
-export function togglePanel(categories: readonly RegionCategory[], position: number): RegionCategory[] {
+export function togglePanel(
+  categories: readonly RegionCategory[],
+  position: number,
+): RegionCategory[] {
   return categories.map((category, index) => {
     if (index === position) return { ...category, opened: category.opened !== true };
     return category.opened === true ? { ...category, opened: false } : category;
@@ -68,7 +86,11 @@ export function subRegionHeading(subRegionName: unknown, lookUp: (key: string) =
 }
 
 /** The heading's place: the sub-region, or the region for a hotel that has no sub-region. */
-export function guideHeading(subRegionName: unknown, regionName: unknown, lookUp: (key: string) => unknown): string {
+export function guideHeading(
+  subRegionName: unknown,
+  regionName: unknown,
+  lookUp: (key: string) => unknown,
+): string {
   const place = textOf(subRegionName).trim() === '' ? regionName : subRegionName;
   return subRegionHeading(place, lookUp);
 }

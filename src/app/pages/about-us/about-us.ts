@@ -13,7 +13,13 @@ import { ABOUT_US } from '../../i18n/about-us';
   imports: [ContentSectionBlock, TranslatePipe],
   template: `
     <h1 class="visually-hidden">{{ 'ABOUT-US.TITLE' | translate }}</h1>
-    <img class="header-band" src="/assets/images/backgrounds/hotel_about_us_header.png" alt="" width="1280" height="130" />
+    <img
+      class="header-band"
+      src="/assets/images/backgrounds/hotel_about_us_header.png"
+      alt=""
+      width="1280"
+      height="130"
+    />
     @for (section of secciones(); track $index) {
       <app-content-section [section]="section" />
     }

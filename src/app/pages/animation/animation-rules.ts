@@ -10,12 +10,16 @@ export type CategoryWithItems = ActivityCategory & { items: Activity[] };
  * order they came. An activity belongs to the category whose `orvo_id` is the same text as its
  * `categoria`; one whose category is not in the list belongs to none.
  */
-export function categoriesWithItems(categories: readonly unknown[], activities: readonly Activity[]): CategoryWithItems[] {
+export function categoriesWithItems(
+  categories: readonly unknown[],
+  activities: readonly Activity[],
+): CategoryWithItems[] {
   return categories
     .filter(isRecord)
     .map((category: ActivityCategory) => {
       const id = category.orvo_id;
-      const items = typeof id === 'string' ? activities.filter((activity) => activity?.categoria === id) : [];
+      const items =
+        typeof id === 'string' ? activities.filter((activity) => activity?.categoria === id) : [];
       return { ...category, items };
     })
     .filter((category) => category.items.length > 0);
@@ -31,5 +35,7 @@ export function isNotFinished(activity: Pick<Activity, 'end'>, now: number = Dat
 
 /** The meeting line of a tile: the meeting place as it comes, then " - " and the destination hotel when there is one. */
 export function meetingLine(place: string, destination: unknown): string {
-  return typeof destination === 'string' && destination !== '' ? `${place} - ${destination}` : place;
+  return typeof destination === 'string' && destination !== ''
+    ? `${place} - ${destination}`
+    : place;
 }

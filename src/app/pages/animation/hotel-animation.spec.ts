@@ -40,9 +40,18 @@ describe('the animation rules', () => {
       { orvo_id: '5', categoria: 'unknown' },
       { orvo_id: '6' },
     ];
-    const categories = [{ orvo_id: 'b' }, null, { orvo_id: 'c' }, { orvo_id: 'a' }, { orvo_id: 7 }, {}];
+    const categories = [
+      { orvo_id: 'b' },
+      null,
+      { orvo_id: 'c' },
+      { orvo_id: 'a' },
+      { orvo_id: 7 },
+      {},
+    ];
     const result = categoriesWithItems(categories, activities);
-    expect(result.map((category) => [category.orvo_id, category.items.map((item) => item.orvo_id)])).toEqual([
+    expect(
+      result.map((category) => [category.orvo_id, category.items.map((item) => item.orvo_id)]),
+    ).toEqual([
       ['b', ['1', '4']],
       ['a', ['2']],
     ]);
@@ -68,7 +77,12 @@ describe('the animation rules', () => {
 });
 
 const CATEGORIES = [
-  { orvo_id: 'fit', name: { de: 'Fitness', es: 'Deporte' }, main_image: { url: 'https://pics.example.test/fit.jpg' }, icon: { url: 'https://pics.example.test/fit.png' } },
+  {
+    orvo_id: 'fit',
+    name: { de: 'Fitness', es: 'Deporte' },
+    main_image: { url: 'https://pics.example.test/fit.jpg' },
+    icon: { url: 'https://pics.example.test/fit.png' },
+  },
   { orvo_id: 'none', name: { de: 'Leer' } },
   { orvo_id: 'early', name: { de: 'Früh' } },
   { orvo_id: 'show', name: { de: 'Show' } },
@@ -98,7 +112,10 @@ describe('the animation screen', () => {
   function configure(route: string) {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
     TestBed.configureTestingModule({
-      providers: [...coreTestProviders(), { provide: ActivatedRoute, useValue: { snapshot: { url: [{ path: route }] } } }],
+      providers: [
+        ...coreTestProviders(),
+        { provide: ActivatedRoute, useValue: { snapshot: { url: [{ path: route }] } } },
+      ],
     });
     TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
     backend = TestBed.inject(HttpTestingController);
@@ -139,12 +156,16 @@ describe('the animation screen', () => {
     return { fixture, element, strip, current, tiles, message, choose, load };
   }
 
-  it('at animation: the hotel\'s week, finished and endless activities hidden, a category of ended ones still in the strip', () => {
+  it("at animation: the hotel's week, finished and endless activities hidden, a category of ended ones still in the strip", () => {
     configure('animation');
     const screen = start();
     expect(screen.message()).toEqual([]);
     const request = screen.load();
-    expect([query(request).get('hotel'), query(request).get('all'), query(request).get('start')]).toEqual(['h1', null, String(NOW.getTime())]);
+    expect([
+      query(request).get('hotel'),
+      query(request).get('all'),
+      query(request).get('start'),
+    ]).toEqual(['h1', null, String(NOW.getTime())]);
     expect(screen.strip()).toEqual(['Fitness', 'Früh', 'Show']);
     expect(screen.current()).toEqual(['Fitness']);
     expect(screen.tiles()).toEqual(['Titel yoga']);
@@ -176,7 +197,9 @@ describe('the animation screen', () => {
     const lines = () => [...tile().querySelectorAll('.line')].map((line) => line.textContent);
     expect(lines()).toEqual(['NÄCHSTE GELEGENHEIT', 'Freitag, 25 Dezember', '07:00']);
     expect(tile().querySelector('.duration')?.textContent).toBe('45 Min');
-    expect(tile().querySelector<HTMLImageElement>('.category-icon')?.src).toBe('https://pics.example.test/fit.png');
+    expect(tile().querySelector<HTMLImageElement>('.category-icon')?.src).toBe(
+      'https://pics.example.test/fit.png',
+    );
     screen.choose(2);
     expect(tile().querySelector('.category-icon')).toBeNull();
   });
@@ -184,7 +207,9 @@ describe('the animation screen', () => {
   it('shows the message when no category has activities in the window', () => {
     configure('animation');
     const screen = start();
-    screen.load([activity('x', 'nowhere', '2026-12-25T07:00:00+01:00', '2026-12-25T08:00:00+01:00')]);
+    screen.load([
+      activity('x', 'nowhere', '2026-12-25T07:00:00+01:00', '2026-12-25T08:00:00+01:00'),
+    ]);
     expect([screen.strip(), screen.tiles()]).toEqual([[], []]);
     expect(screen.message()).toEqual(['Zu diesem Zeitpunkt gibt es keine aktiven Elemente']);
   });
@@ -214,6 +239,8 @@ describe('the animation screen', () => {
     activities().flush(ACTIVITIES);
     expect(screen.current()).toEqual(['Deporte']);
     expect(screen.tiles()).toEqual(['Título yoga']);
-    expect(screen.element.querySelectorAll('app-activity-list-item-alternate-1 .line')[1].textContent).toBe('viernes, 25 diciembre');
+    expect(
+      screen.element.querySelectorAll('app-activity-list-item-alternate-1 .line')[1].textContent,
+    ).toBe('viernes, 25 diciembre');
   });
 });

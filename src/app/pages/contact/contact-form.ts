@@ -1,4 +1,10 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  Validators,
+} from '@angular/forms';
 import type { ContactComment } from '../../core/hotel/hotel-records';
 
 /**
@@ -34,10 +40,22 @@ export type ContactForm = FormGroup<{
 /** The comment form: every control empty (null); blanks count as characters. */
 export function buildContactForm(): ContactForm {
   return new FormGroup({
-    name: new FormControl<string | null>(null, [Validators.required, Validators.minLength(3), Validators.maxLength(MAX_LENGTHS.name)]),
-    email: new FormControl<string | null>(null, [Validators.required, htmlEmail, Validators.maxLength(MAX_LENGTHS.email)]),
+    name: new FormControl<string | null>(null, [
+      Validators.required,
+      Validators.minLength(3),
+      Validators.maxLength(MAX_LENGTHS.name),
+    ]),
+    email: new FormControl<string | null>(null, [
+      Validators.required,
+      htmlEmail,
+      Validators.maxLength(MAX_LENGTHS.email),
+    ]),
     room: new FormControl<string | null>(null, [Validators.maxLength(MAX_LENGTHS.room)]),
-    comment: new FormControl<string | null>(null, [Validators.required, Validators.minLength(3), Validators.maxLength(MAX_LENGTHS.comment)]),
+    comment: new FormControl<string | null>(null, [
+      Validators.required,
+      Validators.minLength(3),
+      Validators.maxLength(MAX_LENGTHS.comment),
+    ]),
   });
 }
 

@@ -30,4 +30,3 @@ export function contactRows(record: unknown): ContactRows {
     ...(mapPath !== undefined && { mapPath }),
   };
 }
-

@@ -22,17 +22,27 @@ describe('the comment form rules', () => {
     ['a malformed e-mail address', { ...valid, email: 'ana@' }, ['email']],
     ['an e-mail address with a blank', { ...valid, email: 'ana @tremia.example' }, ['email']],
     ['a dot where the HTML standard allows one', { ...valid, email: '.ana..b@tremia' }, []],
-    ['a domain label starting with a hyphen', { ...valid, email: 'ana@-tremia.example' }, ['email']],
+    [
+      'a domain label starting with a hyphen',
+      { ...valid, email: 'ana@-tremia.example' },
+      ['email'],
+    ],
   ])('%s', (_case, values, invalid) => {
     const form = buildContactForm();
     form.patchValue(values);
-    expect(Object.entries(form.controls).filter(([, c]) => c.invalid).map(([key]) => key)).toEqual(invalid);
+    expect(
+      Object.entries(form.controls)
+        .filter(([, c]) => c.invalid)
+        .map(([key]) => key),
+    ).toEqual(invalid);
   });
 
   it('sends the raw values in order; a control never filled in sends null, an erased one the empty text', () => {
     const form = buildContactForm();
     form.patchValue({ name: ' Ana ', email: 'ana@tremia.example', comment: 'Top' });
-    expect(JSON.stringify(commentBody(form))).toBe('{"name":" Ana ","email":"ana@tremia.example","room":null,"comment":"Top"}');
+    expect(JSON.stringify(commentBody(form))).toBe(
+      '{"name":" Ana ","email":"ana@tremia.example","room":null,"comment":"Top"}',
+    );
     form.controls.room.setValue('12');
     form.controls.room.setValue('');
     expect(commentBody(form).room).toBe('');
@@ -40,7 +50,13 @@ describe('the comment form rules', () => {
 });
 
 describe('the contact rows', () => {
-  const base = { address: 'Carrer 1', phone: '+34 1', fax: '+34 2', mail: 'h@tremia.example', map: 'https://maps.example/x' };
+  const base = {
+    address: 'Carrer 1',
+    phone: '+34 1',
+    fax: '+34 2',
+    mail: 'h@tremia.example',
+    map: 'https://maps.example/x',
+  };
 
   it.each<[string, object, object]>([
     ['everything', base, base],
@@ -49,10 +65,26 @@ describe('the contact rows', () => {
     ['fax empty', { ...base, fax: '' }, { ...base, fax: undefined }],
     ['mail empty: no e-mail row and no form', { ...base, mail: '' }, { ...base, mail: undefined }],
     ['mail absent: row and form shown', { ...base, mail: undefined }, { ...base, mail: '' }],
-    ['a maps address the app may not open', { ...base, map: 'javascript:alert(1)' }, { ...base, map: undefined }],
-    ['an app path as maps address', { ...base, map: '/weather' }, { ...base, map: undefined, mapPath: '/weather' }],
-    ['a relative maps address', { ...base, map: ' about-us?x=1 ' }, { ...base, map: undefined, mapPath: '/about-us?x=1' }],
-    ['a protocol-relative maps address', { ...base, map: '//evil.example/x' }, { ...base, map: undefined }],
+    [
+      'a maps address the app may not open',
+      { ...base, map: 'javascript:alert(1)' },
+      { ...base, map: undefined },
+    ],
+    [
+      'an app path as maps address',
+      { ...base, map: '/weather' },
+      { ...base, map: undefined, mapPath: '/weather' },
+    ],
+    [
+      'a relative maps address',
+      { ...base, map: ' about-us?x=1 ' },
+      { ...base, map: undefined, mapPath: '/about-us?x=1' },
+    ],
+    [
+      'a protocol-relative maps address',
+      { ...base, map: '//evil.example/x' },
+      { ...base, map: undefined },
+    ],
   ])('%s', (_case, record, rows) => {
     expect(contactRows(record)).toEqual(JSON.parse(JSON.stringify(rows)));
   });
@@ -72,7 +104,9 @@ describe('the contact screen', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const type = (name: string, value: string) => {
-      const input = element.querySelector<HTMLInputElement | HTMLTextAreaElement>(`[formcontrolname="${name}"]`)!;
+      const input = element.querySelector<HTMLInputElement | HTMLTextAreaElement>(
+        `[formcontrolname="${name}"]`,
+      )!;
       input.value = value;
       input.dispatchEvent(new Event('input'));
     };
@@ -81,7 +115,9 @@ describe('the contact screen', () => {
       fixture.detectChanges();
     };
     const values = () =>
-      ['name', 'email', 'room', 'comment'].map((n) => element.querySelector<HTMLInputElement>(`[formcontrolname="${n}"]`)?.value);
+      ['name', 'email', 'room', 'comment'].map(
+        (n) => element.querySelector<HTMLInputElement>(`[formcontrolname="${n}"]`)?.value,
+      );
     return { fixture, element, type, send, values };
   }
 
@@ -93,16 +129,24 @@ describe('the contact screen', () => {
     type('name', 'An');
     send();
     expect(posts()).toHaveLength(0);
-    expect([...element.querySelectorAll('.mat-form-field-invalid [formcontrolname]')].map((i) => i.getAttribute('formcontrolname'))).toEqual([
-      'name',
-      'email',
-      'comment',
+    expect(
+      [...element.querySelectorAll('.mat-form-field-invalid [formcontrolname]')].map((i) =>
+        i.getAttribute('formcontrolname'),
+      ),
+    ).toEqual(['name', 'email', 'comment']);
+    const messages = [...element.querySelectorAll('mat-error')].map((error) =>
+      error.textContent?.trim(),
+    );
+    expect(messages).toEqual([
+      'Der Name braucht mindestens 3 Zeichen.',
+      'Bitte geben Sie Ihre E-Mail-Adresse ein.',
+      'Bitte schreiben Sie einen Kommentar.',
     ]);
-    const messages = [...element.querySelectorAll('mat-error')].map((error) => error.textContent?.trim());
-    expect(messages).toEqual(['Der Name braucht mindestens 3 Zeichen.', 'Bitte geben Sie Ihre E-Mail-Adresse ein.', 'Bitte schreiben Sie einen Kommentar.']);
     // Each message is linked to its field for screen readers.
     const name = element.querySelector('[formcontrolname="name"]')!;
-    const described = (name.getAttribute('aria-describedby') ?? '').split(' ').map((id) => element.querySelector(`#${id}`)?.textContent?.trim());
+    const described = (name.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => element.querySelector(`#${id}`)?.textContent?.trim());
     expect(described).toContain('Der Name braucht mindestens 3 Zeichen.');
   });
 
@@ -118,32 +162,46 @@ describe('the contact screen', () => {
     send();
     // A second press and a submit from the keyboard while the first send is under way send nothing.
     send();
-    fixture.componentInstance.submitContact(fixture.debugElement.query(By.directive(FormGroupDirective)).injector.get(FormGroupDirective));
+    fixture.componentInstance.submitContact(
+      fixture.debugElement.query(By.directive(FormGroupDirective)).injector.get(FormGroupDirective),
+    );
     const sent = posts();
     expect(sent).toHaveLength(1);
     const [failed] = sent;
     expect([button().disabled, button().textContent?.trim()]).toEqual([true, 'Wird gesendet…']);
-    expect(failed.request.body).toEqual({ name: 'Ana', email: 'ana@tremia.example', room: '12', comment: 'Gern wieder' });
+    expect(failed.request.body).toEqual({
+      name: 'Ana',
+      email: 'ana@tremia.example',
+      room: '12',
+      comment: 'Gern wieder',
+    });
     failed.flush('down', { status: 503, statusText: 'Unavailable' });
     fixture.detectChanges();
     expect(values()).toEqual(['Ana', 'ana@tremia.example', '12', 'Gern wieder']);
     expect(element.querySelector('#submit-confirmed')).toBeNull();
     expect(failure()).toContain('Ihr Kommentar konnte nicht gesendet werden.');
-    expect([button().disabled, button().textContent?.trim()]).toEqual([false, 'Kommentar abschicken']);
+    expect([button().disabled, button().textContent?.trim()]).toEqual([
+      false,
+      'Kommentar abschicken',
+    ]);
 
     send();
     expect(failure()).toBe('');
     const [again] = posts();
     again.flush({ ok: true });
     TestBed.tick();
-    expect(element.querySelector('#submit-confirmed')?.textContent?.trim()).toBe('Contenido de envio confirmado.');
+    expect(element.querySelector('#submit-confirmed')?.textContent?.trim()).toBe(
+      'Contenido de envio confirmado.',
+    );
     expect(values()).toEqual(['', '', '', '']);
   });
 
-  it('takes no more than the back-office accepts, and counts the comment\'s characters left near the limit', () => {
+  it("takes no more than the back-office accepts, and counts the comment's characters left near the limit", () => {
     const { fixture, element, type } = start();
     backend.expectOne((r) => r.method === 'GET').flush({ mail: 'h@tremia.example' });
-    const limits = ['name', 'email', 'room', 'comment'].map((n) => element.querySelector(`[formcontrolname="${n}"]`)!.getAttribute('maxlength'));
+    const limits = ['name', 'email', 'room', 'comment'].map((n) =>
+      element.querySelector(`[formcontrolname="${n}"]`)!.getAttribute('maxlength'),
+    );
     expect(limits).toEqual(['100', '254', '20', '5000']);
     const hint = () => element.querySelector('mat-hint')?.textContent?.trim();
     type('comment', 'x'.repeat(4499));
@@ -156,16 +214,23 @@ describe('the contact screen', () => {
 
   it('draws no empty links while the contact record is missing', () => {
     const { fixture, element } = start();
-    backend.expectOne((r) => r.method === 'GET').flush('down', { status: 500, statusText: 'Server Error' });
+    backend
+      .expectOne((r) => r.method === 'GET')
+      .flush('down', { status: 500, statusText: 'Server Error' });
     fixture.detectChanges();
     expect(element.querySelector('form')).not.toBeNull();
-    expect([...element.querySelectorAll('.contact-block a')].map((a) => a.textContent?.trim())).toEqual([]);
+    expect(
+      [...element.querySelectorAll('.contact-block a')].map((a) => a.textContent?.trim()),
+    ).toEqual([]);
   });
 
   it('never throws on what the back-office may send as the contact record', () => {
     fc.assert(
       fc.property(
-        fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom('address', 'phone', 'fax', 'mail', 'map'), fc.jsonValue())),
+        fc.oneof(
+          fc.jsonValue(),
+          fc.dictionary(fc.constantFrom('address', 'phone', 'fax', 'mail', 'map'), fc.jsonValue()),
+        ),
         (record) => {
           const { fixture, element } = start();
           backend.expectOne((r) => r.method === 'GET').flush(record as object);

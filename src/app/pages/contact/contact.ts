@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -13,7 +20,13 @@ import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { Connectivity } from '../../core/offline/connectivity';
 import { CONTACT } from '../../i18n/contact';
-import { buildContactForm, commentBody, COUNT_SHOWN_FROM, errorKeyOf, MAX_LENGTHS } from './contact-form';
+import {
+  buildContactForm,
+  commentBody,
+  COUNT_SHOWN_FROM,
+  errorKeyOf,
+  MAX_LENGTHS,
+} from './contact-form';
 import { ContactRows, contactRows } from './contact-rows';
 
 /** The confirmation after a comment was sent; the same in every language. */
@@ -22,7 +35,14 @@ export const CONFIRMATION_TEXT = 'Contenido de envio confirmado.';
 /** A comment to the selected hotel, and how to reach it. */
 @Component({
   selector: 'app-contact',
-  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatIconModule, TranslatePipe, RouterLink],
+  imports: [
+    ReactiveFormsModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatIconModule,
+    TranslatePipe,
+    RouterLink,
+  ],
   templateUrl: './contact.html',
   styleUrl: './contact.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +64,9 @@ export class Contact {
   protected readonly sendFailure = signal<NoticeKind | undefined>(undefined);
   private readonly connectivity = inject(Connectivity);
   private readonly router = inject(Router);
-  private readonly commentText = toSignal(this.contactForm.controls.comment.valueChanges, { initialValue: null });
+  private readonly commentText = toSignal(this.contactForm.controls.comment.valueChanges, {
+    initialValue: null,
+  });
   /** The comment's characters left, shown once the limit is near. */
   protected readonly charactersLeft = computed(() => {
     const left = MAX_LENGTHS.comment - (this.commentText()?.length ?? 0);
@@ -75,18 +97,21 @@ export class Contact {
     if (this.sending() || this.contactForm.invalid) return;
     this.sending.set(true);
     this.sendFailure.set(undefined);
-    this.hotelService.sendHotelComment(commentBody(this.contactForm), this.currentWorkingHotel.id ?? '').subscribe({
-      next: () => {
-        this.sending.set(false);
-        if (this.closed) return;
-        this.submitted.set(true);
-        form.resetForm();
-      },
-      error: () => {
-        this.sending.set(false);
-        if (!this.closed) this.sendFailure.set(this.connectivity.noConnection() ? 'offline' : 'failed');
-      },
-    });
+    this.hotelService
+      .sendHotelComment(commentBody(this.contactForm), this.currentWorkingHotel.id ?? '')
+      .subscribe({
+        next: () => {
+          this.sending.set(false);
+          if (this.closed) return;
+          this.submitted.set(true);
+          form.resetForm();
+        },
+        error: () => {
+          this.sending.set(false);
+          if (!this.closed)
+            this.sendFailure.set(this.connectivity.noConnection() ? 'offline' : 'failed');
+        },
+      });
   }
 
   /** An app path from the contact record as the link's target. */

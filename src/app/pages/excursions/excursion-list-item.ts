@@ -46,12 +46,17 @@ export class ExcursionListItem extends UnfoldingTile {
 
   /** Every video with its embed address. */
   readonly videos = computed<EmbeddableVideo[]>(() =>
-    listOf<ExcursionVideo>(this.item().gis_youtubes).map((video) => ({ ...video, videoUrl: embedAddress(textOf(video.url), this.settings.videoSiteBasePath) })),
+    listOf<ExcursionVideo>(this.item().gis_youtubes).map((video) => ({
+      ...video,
+      videoUrl: embedAddress(textOf(video.url), this.settings.videoSiteBasePath),
+    })),
   );
 
   /** The frame address of the first video; none without one, or when it is not on the video site. */
   protected readonly player = computed(() => {
     const first = this.videos()[0];
-    return first && textOf(first.url) !== '' ? this.frameAddresses.trust(first.videoUrl) : undefined;
+    return first && textOf(first.url) !== ''
+      ? this.frameAddresses.trust(first.videoUrl)
+      : undefined;
   });
 }

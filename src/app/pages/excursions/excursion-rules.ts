@@ -37,12 +37,19 @@ export function categoriesWithItems(
   const freshAnchor = (): string => {
     let candidate = anchor();
     // A repeat (or an empty draw) is drawn again, with a counter so that it surely ends.
-    for (let draw = 1; candidate === '' || taken.has(candidate); draw++) candidate = anchor() + draw.toString(36);
+    for (let draw = 1; candidate === '' || taken.has(candidate); draw++)
+      candidate = anchor() + draw.toString(36);
     taken.add(candidate);
     return candidate;
   };
   return (categories.filter(isRecord) as ExcursionCategory[])
-    .map((category) => ({ ...category, items: records.filter((excursion) => sameKey(excursion.gis_categoria, category.orvo_id)) }))
+    .map((category) => ({
+      ...category,
+      items: records.filter((excursion) => sameKey(excursion.gis_categoria, category.orvo_id)),
+    }))
     .filter((category) => category.items.length > 0)
-    .map((category) => ({ ...category, items: category.items.map((excursion) => ({ ...excursion, orvo_id: freshAnchor() })) }));
+    .map((category) => ({
+      ...category,
+      items: category.items.map((excursion) => ({ ...excursion, orvo_id: freshAnchor() })),
+    }));
 }

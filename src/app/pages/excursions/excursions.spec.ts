@@ -30,7 +30,11 @@ describe('the excursion rules', () => {
 
   it.each([
     ['two fractions', [0.5, 0.25], 'i9'],
-    ['a long fraction (13 digits at most)', [0.123456789, 0.987654321], (0.123456789).toString(36).slice(2) + (0.987654321).toString(36).slice(2)],
+    [
+      'a long fraction (13 digits at most)',
+      [0.123456789, 0.987654321],
+      (0.123456789).toString(36).slice(2) + (0.987654321).toString(36).slice(2),
+    ],
     ['a zero (no digits after the point)', [0, 0.5], 'i'],
   ])('randomAnchor from %s', (_case, draws, anchor) => {
     const random = vi.fn<() => number>();
@@ -41,7 +45,14 @@ describe('the excursion rules', () => {
   });
 
   it('gives each category its excursions by key and type, in arrival order; drops empty categories; anchors replace the keys', () => {
-    const categories = [{ orvo_id: 7 }, { orvo_id: 'gourmet' }, null, { orvo_id: 'kultur' }, { orvo_id: 3 }, {}];
+    const categories = [
+      { orvo_id: 7 },
+      { orvo_id: 'gourmet' },
+      null,
+      { orvo_id: 'kultur' },
+      { orvo_id: 3 },
+      {},
+    ];
     const excursions = [
       { orvo_id: 'a', gis_categoria: 'kultur' },
       { orvo_id: 'b', gis_categoria: 7 },
@@ -53,12 +64,22 @@ describe('the excursion rules', () => {
     ];
     const anchors = ['x1', 'x2', 'x3', 'x4', 'x5'];
     const result = categoriesWithItems(categories, excursions, () => anchors.shift()!);
-    expect(result.map((category) => [category.orvo_id, category.items.map((item) => item['gis_categoria'])])).toEqual([
+    expect(
+      result.map((category) => [
+        category.orvo_id,
+        category.items.map((item) => item['gis_categoria']),
+      ]),
+    ).toEqual([
       [7, [7, 7]],
       ['kultur', ['kultur']],
       [3, [3]],
     ]);
-    expect(result.flatMap((category) => category.items.map((item) => item.orvo_id))).toEqual(['x1', 'x2', 'x3', 'x4']);
+    expect(result.flatMap((category) => category.items.map((item) => item.orvo_id))).toEqual([
+      'x1',
+      'x2',
+      'x3',
+      'x4',
+    ]);
     // The server's records stay as they came.
     expect(excursions[1]).toEqual({ orvo_id: 'b', gis_categoria: 7 });
   });
@@ -69,7 +90,9 @@ describe('the excursion rules', () => {
     ['a source that draws nothing', () => ''],
   ])('gives distinct anchors to excursions with the same key, with %s', (_case, anchor) => {
     const excursions = [1, 2, 3, 4].map(() => ({ orvo_id: 'exc-0007', gis_categoria: 3 }));
-    const anchors = categoriesWithItems([{ orvo_id: 3 }], excursions, anchor)[0].items.map((item) => item.orvo_id);
+    const anchors = categoriesWithItems([{ orvo_id: 3 }], excursions, anchor)[0].items.map(
+      (item) => item.orvo_id,
+    );
     expect(new Set(anchors).size).toBe(4);
     expect(anchors).not.toContain('');
   });
@@ -98,17 +121,43 @@ const EXCURSIONS = [
     orvo_id: 'exc-1',
     gis_categoria: 7,
     gis_name: { de: 'Bootsfahrt', en: 'Boat trip' },
-    gis_descripcion: { de: '<p>Steilküste <b>und</b> Höhlen</p><script>alert(1)</script>', en: '<p>Cliffs and caves</p>' },
+    gis_descripcion: {
+      de: '<p>Steilküste <b>und</b> Höhlen</p><script>alert(1)</script>',
+      en: '<p>Cliffs and caves</p>',
+    },
     gis_imagenes: [pic('one.jpg'), pic('two.jpg'), pic('three.jpg')],
-    gis_youtubes: [{ url: `${SITE}/watch?v=first&t=42s` }, { url: `${SITE}/watch?v=second` }, { url: `${SITE}/watch?v=third` }],
+    gis_youtubes: [
+      { url: `${SITE}/watch?v=first&t=42s` },
+      { url: `${SITE}/watch?v=second` },
+      { url: `${SITE}/watch?v=third` },
+    ],
   },
   { orvo_id: 'exc-2', gis_categoria: '7', gis_name: { de: 'Kajak' } },
-  { orvo_id: 'exc-7', gis_categoria: 12, gis_name: { de: 'Coasteering', en: 'Coasteering' }, gis_imagenes: [pic('only.jpg')], gis_youtubes: [{ url: 'https://youtu.be/short' }] },
-  { orvo_id: 'exc-7', gis_categoria: 12, gis_name: { de: 'Klettersteig', en: 'Via ferrata' }, gis_youtubes: [{}, { url: `${SITE}/watch?v=second` }] },
-  { orvo_id: 'exc-8', gis_categoria: 12, gis_name: { de: 'Höhlen', en: 'Caves' }, gis_imagenes: [] },
+  {
+    orvo_id: 'exc-7',
+    gis_categoria: 12,
+    gis_name: { de: 'Coasteering', en: 'Coasteering' },
+    gis_imagenes: [pic('only.jpg')],
+    gis_youtubes: [{ url: 'https://youtu.be/short' }],
+  },
+  {
+    orvo_id: 'exc-7',
+    gis_categoria: 12,
+    gis_name: { de: 'Klettersteig', en: 'Via ferrata' },
+    gis_youtubes: [{}, { url: `${SITE}/watch?v=second` }],
+  },
+  {
+    orvo_id: 'exc-8',
+    gis_categoria: 12,
+    gis_name: { de: 'Höhlen', en: 'Caves' },
+    gis_imagenes: [],
+  },
 ];
 
-const state = (query: string): BreakpointState => ({ matches: true, breakpoints: { [query]: true } });
+const state = (query: string): BreakpointState => ({
+  matches: true,
+  breakpoints: { [query]: true },
+});
 
 describe('the excursions screen', () => {
   let backend: HttpTestingController;
@@ -118,7 +167,10 @@ describe('the excursions screen', () => {
   beforeEach(() => {
     widths = new Subject<BreakpointState>();
     TestBed.configureTestingModule({
-      providers: [...coreTestProviders(), { provide: BreakpointObserver, useValue: { observe: () => widths } }],
+      providers: [
+        ...coreTestProviders(),
+        { provide: BreakpointObserver, useValue: { observe: () => widths } },
+      ],
     });
     TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
     backend = TestBed.inject(HttpTestingController);
@@ -130,10 +182,12 @@ describe('the excursions screen', () => {
     vi.restoreAllMocks();
   });
 
-  const categories = () => backend.expectOne((r) => r.url.endsWith('/totems/gis_categoria_excursion'));
+  const categories = () =>
+    backend.expectOne((r) => r.url.endsWith('/totems/gis_categoria_excursion'));
   const excursions = () => backend.expectOne((r) => r.url.includes('/excursion/gis?hotel_id=h1'));
   const noExcursions = () => backend.expectNone((r) => r.url.includes('/excursion/gis'));
-  const failure = (request: TestRequest) => request.flush('down', { status: 500, statusText: 'Server Error' });
+  const failure = (request: TestRequest) =>
+    request.flush('down', { status: 500, statusText: 'Server Error' });
 
   function start() {
     const fixture = TestBed.createComponent(Excursions);
@@ -183,8 +237,13 @@ describe('the excursions screen', () => {
     expect(screen.current()).toEqual(['Boote']);
     expect(screen.tiles()).toEqual(['Bootsfahrt']);
     screen.choose(1);
-    expect([screen.current(), screen.tiles()]).toEqual([['Abenteuer'], ['Coasteering', 'Klettersteig', 'Höhlen']]);
-    const pictures = [...screen.element.querySelectorAll<HTMLImageElement>('app-picture-strip img')].map((img) => img.getAttribute('src'));
+    expect([screen.current(), screen.tiles()]).toEqual([
+      ['Abenteuer'],
+      ['Coasteering', 'Klettersteig', 'Höhlen'],
+    ]);
+    const pictures = [
+      ...screen.element.querySelectorAll<HTMLImageElement>('app-picture-strip img'),
+    ].map((img) => img.getAttribute('src'));
     expect(pictures).toEqual(['https://pics.example.test/boat.png', DEFAULT_CIRCLE_PICTURE]);
   });
 
@@ -194,7 +253,9 @@ describe('the excursions screen', () => {
     let boat = screen.tileElements()[0];
     const background = (tile: HTMLElement) => tile.querySelector('.picture')!.getAttribute('src');
     expect(background(boat)).toBe('https://pics.example.test/one.jpg');
-    expect(boat.querySelector('.category-icon')?.getAttribute('src')).toBe('https://pics.example.test/boat.png');
+    expect(boat.querySelector('.category-icon')?.getAttribute('src')).toBe(
+      'https://pics.example.test/boat.png',
+    );
     expect(boat.querySelector('iframe')).toBeNull();
 
     boat = screen.tap(0);
@@ -202,20 +263,32 @@ describe('the excursions screen', () => {
     const frames = boat.querySelectorAll('iframe');
     expect(frames).toHaveLength(1);
     expect(frames[0].getAttribute('src')).toBe(`${SITE}/embed/first&t=42s`);
-    expect(frames[0].getAttribute('allow')).toBe('accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture');
+    expect(frames[0].getAttribute('allow')).toBe(
+      'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture',
+    );
     expect(frames[0].hasAttribute('allowfullscreen')).toBe(true);
     expect(frames[0].getAttribute('title')).toBe('Video: Bootsfahrt');
     expect(boat.querySelector('.rich-text')!.innerHTML).toBe('<p>Steilküste <b>und</b> Höhlen</p>');
-    expect([...boat.querySelectorAll('.photo')].map((img) => img.getAttribute('src'))).toEqual(['https://pics.example.test/two.jpg', 'https://pics.example.test/three.jpg']);
+    expect([...boat.querySelectorAll('.photo')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://pics.example.test/two.jpg',
+      'https://pics.example.test/three.jpg',
+    ]);
     boat = screen.tap(0);
     expect(boat.querySelector('iframe, .rich-text')).toBeNull();
 
     screen.choose(1);
     const [coasteering, ferrata, caves] = screen.tileElements();
-    for (const tile of [coasteering, ferrata, caves]) expect(tile.querySelector('.category-icon')).toBeNull();
-    expect([background(coasteering), background(ferrata), background(caves)]).toEqual(['https://pics.example.test/only.jpg', UNKNOWN_HOTEL_PICTURE, UNKNOWN_HOTEL_PICTURE]);
+    for (const tile of [coasteering, ferrata, caves])
+      expect(tile.querySelector('.category-icon')).toBeNull();
+    expect([background(coasteering), background(ferrata), background(caves)]).toEqual([
+      'https://pics.example.test/only.jpg',
+      UNKNOWN_HOTEL_PICTURE,
+      UNKNOWN_HOTEL_PICTURE,
+    ]);
     // A short link follows the embed base whole; a first video without address gives no frame.
-    expect(screen.tap(0).querySelector('iframe')?.getAttribute('src')).toBe(`${SITE}/embed/https://youtu.be/short`);
+    expect(screen.tap(0).querySelector('iframe')?.getAttribute('src')).toBe(
+      `${SITE}/embed/https://youtu.be/short`,
+    );
     expect(screen.tileElements()[0].querySelectorAll('.photo')).toHaveLength(0);
     expect(screen.tap(1).querySelector('iframe')).toBeNull();
     expect(screen.tap(2).querySelector('iframe')).toBeNull();
@@ -231,12 +304,20 @@ describe('the excursions screen', () => {
     screen.tap(1);
     screen.choose(0);
     screen.choose(1);
-    expect(screen.tileElements().map((tile) => tile.querySelector('.tile')!.getAttribute('aria-expanded'))).toEqual(['false', 'false', 'false']);
+    expect(
+      screen
+        .tileElements()
+        .map((tile) => tile.querySelector('.tile')!.getAttribute('aria-expanded')),
+    ).toEqual(['false', 'false', 'false']);
   });
 
   it.each([
     ['no categories', [], EXCURSIONS],
-    ['no category with excursions', [{ orvo_id: 'gourmet', name: { de: 'Kulinarik' } }], EXCURSIONS],
+    [
+      'no category with excursions',
+      [{ orvo_id: 'gourmet', name: { de: 'Kulinarik' } }],
+      EXCURSIONS,
+    ],
     ['no excursions', CATEGORIES, []],
   ])('shows the message only after a load with %s', (_case, categoryAnswer, excursionAnswer) => {
     const screen = start();
@@ -261,7 +342,11 @@ describe('the excursions screen', () => {
     translate.use('en');
     failure(categories());
     noExcursions();
-    expect([screen.strip(), screen.tiles(), screen.message()]).toEqual([['Boats', 'Adventure'], ['Boat trip'], []]);
+    expect([screen.strip(), screen.tiles(), screen.message()]).toEqual([
+      ['Boats', 'Adventure'],
+      ['Boat trip'],
+      [],
+    ]);
   });
 
   it('reloads on a change to another language, back on the first category, folded', () => {
@@ -278,8 +363,14 @@ describe('the excursions screen', () => {
     translate.use('de');
     categories().flush(CATEGORIES);
     excursions().flush(EXCURSIONS);
-    expect([screen.strip(), screen.current(), screen.tiles()]).toEqual([['Boote', 'Abenteuer'], ['Boote'], ['Bootsfahrt']]);
-    expect(screen.tileElements()[0].querySelector('.tile')!.getAttribute('aria-expanded')).toBe('false');
+    expect([screen.strip(), screen.current(), screen.tiles()]).toEqual([
+      ['Boote', 'Abenteuer'],
+      ['Boote'],
+      ['Bootsfahrt'],
+    ]);
+    expect(screen.tileElements()[0].querySelector('.tile')!.getAttribute('aria-expanded')).toBe(
+      'false',
+    );
   });
 
   it('scrolls inside the frame on every width class but the smallest, from the start until the first report; off when closed', async () => {
@@ -302,6 +393,11 @@ describe('the excursions screen', () => {
     expect(frame.innerScroll()).toBe(true);
     screen.fixture.destroy();
     expect(frame.innerScroll()).toBe(false);
-    expect(frame.configValue.layout).toMatchObject({ navbar: { hidden: false }, toolbar: { hidden: false }, footer: { hidden: false }, sidepanel: { hidden: true } });
+    expect(frame.configValue.layout).toMatchObject({
+      navbar: { hidden: false },
+      toolbar: { hidden: false },
+      footer: { hidden: false },
+      sidepanel: { hidden: true },
+    });
   });
 });

@@ -64,7 +64,11 @@ export class Excursions {
     load: (_, whileLatest) =>
       this.excursionsService.getCategorias().pipe(
         whileLatest(),
-        switchMap((categories) => this.excursionsService.getExcursions().pipe(map((excursions) => categoriesWithItems(categories, excursions)))),
+        switchMap((categories) =>
+          this.excursionsService
+            .getExcursions()
+            .pipe(map((excursions) => categoriesWithItems(categories, excursions))),
+        ),
       ),
     show: (categories) => {
       this.categories.set(categories);

@@ -6,8 +6,19 @@ import { FITNESS_CATEGORY_ID, fitnessCategoryOf, FitnessEvents } from './fitness
 
 describe('the fitness events page', () => {
   it.each([
-    ['among others', [{ orvo_id: 'a' }, { orvo_id: FITNESS_CATEGORY_ID, descripcion: { de: 'Fit' } }], { de: 'Fit' }],
-    ['twice: the first one', [{ orvo_id: FITNESS_CATEGORY_ID, descripcion: { de: '1' } }, { orvo_id: FITNESS_CATEGORY_ID, descripcion: { de: '2' } }], { de: '1' }],
+    [
+      'among others',
+      [{ orvo_id: 'a' }, { orvo_id: FITNESS_CATEGORY_ID, descripcion: { de: 'Fit' } }],
+      { de: 'Fit' },
+    ],
+    [
+      'twice: the first one',
+      [
+        { orvo_id: FITNESS_CATEGORY_ID, descripcion: { de: '1' } },
+        { orvo_id: FITNESS_CATEGORY_ID, descripcion: { de: '2' } },
+      ],
+      { de: '1' },
+    ],
     ['missing', [{ orvo_id: 'a', descripcion: { de: 'x' } }], undefined],
   ])('the fitness category %s', (_case, categories, descripcion) => {
     expect(fitnessCategoryOf(categories).descripcion).toEqual(descripcion);
@@ -20,9 +31,16 @@ describe('the fitness events page', () => {
     fixture.detectChanges();
     backend
       .expectOne((r) => r.url.endsWith('/totems/categorias'))
-      .flush([{ orvo_id: 'x' }, { orvo_id: FITNESS_CATEGORY_ID, descripcion: { de: '<p>Laufen</p>', en: '<p>Running</p>' } }]);
+      .flush([
+        { orvo_id: 'x' },
+        {
+          orvo_id: FITNESS_CATEGORY_ID,
+          descripcion: { de: '<p>Laufen</p>', en: '<p>Running</p>' },
+        },
+      ]);
     fixture.detectChanges();
-    const text = () => (fixture.nativeElement as HTMLElement).querySelector('.fitness-text')?.textContent;
+    const text = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('.fitness-text')?.textContent;
     expect(text()).toBe('Laufen');
     TestBed.inject(TranslateService).use('en');
     fixture.detectChanges();

@@ -24,7 +24,10 @@ export function fitnessCategoryOf(categories: readonly ActivityCategory[]): Acti
     <header class="fitness-header">
       <h1>{{ 'FITNESS_EVENTS.TITLE' | translate }}</h1>
     </header>
-    <div class="fitness-text" [innerHTML]="fitnessData().descripcion | zuTranslate | keepHtml"></div>
+    <div
+      class="fitness-text"
+      [innerHTML]="fitnessData().descripcion | zuTranslate | keepHtml"
+    ></div>
   `,
   styleUrl: './fitness-events.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

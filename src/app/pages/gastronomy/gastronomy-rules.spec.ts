@@ -1,8 +1,20 @@
-import { buildTabs, dayOfTheWeek, getOccuranceDays, isEvenIsoWeek, isToday, orderByDays } from './gastronomy-rules';
+import {
+  buildTabs,
+  dayOfTheWeek,
+  getOccuranceDays,
+  isEvenIsoWeek,
+  isToday,
+  orderByDays,
+} from './gastronomy-rules';
 import { pageScale, zoomIn, zoomOut } from './pdf-zoom';
 
 const days = (pattern: string) =>
-  Object.fromEntries(['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'].map((day, i) => [day, pattern[i] === 'x']));
+  Object.fromEntries(
+    ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'].map((day, i) => [
+      day,
+      pattern[i] === 'x',
+    ]),
+  );
 
 // Madrid local times. 2026-12-24 is a Thursday of ISO week 52 (even); 2026-12-31 week 53 (odd);
 // 2027-01-04 a Monday of week 1 (odd); 2027-01-11 week 2 (even).
@@ -23,23 +35,72 @@ describe('the gastronomy day rules', () => {
   });
 
   it.each([
-    ['even only, on an even week, open today', { semana_par: true, semana_impar: false, ...days('xxxxxxx') }, THURSDAY_EVEN, true],
-    ['even only, on an odd week', { semana_par: true, semana_impar: false, ...days('xxxxxxx') }, THURSDAY_53, false],
-    ['odd only, on week 53', { semana_par: false, semana_impar: true, ...days('xxxxxxx') }, THURSDAY_53, true],
-    ['odd only, on week 1 after week 53', { semana_par: false, semana_impar: true, ...days('xxxxxxx') }, MONDAY_WEEK_1, true],
-    ['both week flags', { semana_par: true, semana_impar: true, ...days('xxxxxxx') }, THURSDAY_EVEN, false],
-    ['neither week flag', { semana_par: false, semana_impar: false, ...days('xxxxxxx') }, THURSDAY_EVEN, false],
+    [
+      'even only, on an even week, open today',
+      { semana_par: true, semana_impar: false, ...days('xxxxxxx') },
+      THURSDAY_EVEN,
+      true,
+    ],
+    [
+      'even only, on an odd week',
+      { semana_par: true, semana_impar: false, ...days('xxxxxxx') },
+      THURSDAY_53,
+      false,
+    ],
+    [
+      'odd only, on week 53',
+      { semana_par: false, semana_impar: true, ...days('xxxxxxx') },
+      THURSDAY_53,
+      true,
+    ],
+    [
+      'odd only, on week 1 after week 53',
+      { semana_par: false, semana_impar: true, ...days('xxxxxxx') },
+      MONDAY_WEEK_1,
+      true,
+    ],
+    [
+      'both week flags',
+      { semana_par: true, semana_impar: true, ...days('xxxxxxx') },
+      THURSDAY_EVEN,
+      false,
+    ],
+    [
+      'neither week flag',
+      { semana_par: false, semana_impar: false, ...days('xxxxxxx') },
+      THURSDAY_EVEN,
+      false,
+    ],
     ['a missing odd flag', { semana_par: true, ...days('xxxxxxx') }, THURSDAY_EVEN, false],
-    ['a flag that is a text', { semana_par: 'true', semana_impar: false, ...days('xxxxxxx') }, THURSDAY_EVEN, false],
-    ['the right week, today\'s weekday off', { semana_par: true, semana_impar: false, ...days('xxx-xxx') }, THURSDAY_EVEN, false],
-    ['the right week, only today open', { semana_par: true, semana_impar: false, ...days('---x---') }, THURSDAY_EVEN, true],
+    [
+      'a flag that is a text',
+      { semana_par: 'true', semana_impar: false, ...days('xxxxxxx') },
+      THURSDAY_EVEN,
+      false,
+    ],
+    [
+      "the right week, today's weekday off",
+      { semana_par: true, semana_impar: false, ...days('xxx-xxx') },
+      THURSDAY_EVEN,
+      false,
+    ],
+    [
+      'the right week, only today open',
+      { semana_par: true, semana_impar: false, ...days('---x---') },
+      THURSDAY_EVEN,
+      true,
+    ],
   ])('isToday: %s', (_case, entry, now, expected) => {
     expect(isToday(entry, now)).toBe(expected);
   });
 
   it.each([
     ['only Saturday, seen on a Thursday', '-----x-', '2026-12-26T10:30:00+01:00'],
-    ['Monday and Friday: the first flag counts, not the sooner day', 'x---x--', '2026-12-28T10:30:00+01:00'],
+    [
+      'Monday and Friday: the first flag counts, not the sooner day',
+      'x---x--',
+      '2026-12-28T10:30:00+01:00',
+    ],
     ['today', '---x---', '2026-12-24T10:30:00+01:00'],
     ['Wednesday: six days on', '--x----', '2026-12-30T10:30:00+01:00'],
   ])('occurrence date: %s', (_case, pattern, date) => {
@@ -48,7 +109,11 @@ describe('the gastronomy day rules', () => {
 
   it('an entry without weekday flags has no occurrence and counts as Saturday', () => {
     expect(getOccuranceDays(days('-------'), THURSDAY_EVEN)).toEqual([]);
-    expect([dayOfTheWeek(undefined), dayOfTheWeek(new Date('nonsense')), dayOfTheWeek(new Date('2026-12-28T00:00:00+01:00'))]).toEqual([5, 5, 0]);
+    expect([
+      dayOfTheWeek(undefined),
+      dayOfTheWeek(new Date('nonsense')),
+      dayOfTheWeek(new Date('2026-12-28T00:00:00+01:00')),
+    ]).toEqual([5, 5, 0]);
   });
 
   it('orders by the weekday of the first flag, stably, no flag among Saturdays', () => {
@@ -72,7 +137,12 @@ describe('the gastronomy day rules', () => {
 });
 
 describe('the gastronomy tabs', () => {
-  const restaurant = (id: string, parity: [unknown, unknown], pattern = 'xxxxxxx') => ({ id, semana_par: parity[0], semana_impar: parity[1], ...days(pattern) });
+  const restaurant = (id: string, parity: [unknown, unknown], pattern = 'xxxxxxx') => ({
+    id,
+    semana_par: parity[0],
+    semana_impar: parity[1],
+    ...days(pattern),
+  });
 
   it('restaurants open today first, each part in server order; bars by days on the second tab; bistros by first occurrence', () => {
     const groups = [
@@ -80,11 +150,29 @@ describe('the gastronomy tabs', () => {
         key: 'gis_restaurante',
         name: { de: 'Restaurants' },
         icon: { url: 'r.png' },
-        nodes: [restaurant('buffet', [true, true]), restaurant('even-1', [true, false]), restaurant('odd', [false, true]), restaurant('even-2', [true, false]), null],
+        nodes: [
+          restaurant('buffet', [true, true]),
+          restaurant('even-1', [true, false]),
+          restaurant('odd', [false, true]),
+          restaurant('even-2', [true, false]),
+          null,
+        ],
       },
       { key: 'gis_heladeria', nodes: [{ id: 'ice' }] },
-      { key: 'gis_bar', nodes: [{ id: 'fri', name: { de: 'Freitagsbar' }, ...days('----xxx') }, { id: 'tue', name: { en: 'Bar' }, ...days('-xxxxxx') }] },
-      { key: 'gis_bistro', nodes: [{ id: 'mon-fri', ...days('x---x--') }, { id: 'sat', ...days('-----x-') }] },
+      {
+        key: 'gis_bar',
+        nodes: [
+          { id: 'fri', name: { de: 'Freitagsbar' }, ...days('----xxx') },
+          { id: 'tue', name: { en: 'Bar' }, ...days('-xxxxxx') },
+        ],
+      },
+      {
+        key: 'gis_bistro',
+        nodes: [
+          { id: 'mon-fri', ...days('x---x--') },
+          { id: 'sat', ...days('-----x-') },
+        ],
+      },
     ];
     const tabs = buildTabs(groups, THURSDAY_EVEN, 'de');
     expect(tabs.map((tab) => [tab.type, tab.data.map((e) => e['id'])])).toEqual([
@@ -92,17 +180,43 @@ describe('the gastronomy tabs', () => {
       ['bar', ['tue', 'fri']],
       ['bistro', ['sat', 'mon-fri']],
     ]);
-    expect(tabs[0].data.map((e) => [e.isToday, e.order])).toEqual([[true, -1], [true, -1], [false, 0], [false, 2]]);
+    expect(tabs[0].data.map((e) => [e.isToday, e.order])).toEqual([
+      [true, -1],
+      [true, -1],
+      [false, 0],
+      [false, 2],
+    ]);
     expect(tabs[1].data.map((e) => e.translatedText)).toEqual(['', 'Freitagsbar']);
     expect([tabs[0].title, tabs[0].image]).toEqual([{ de: 'Restaurants' }, 'r.png']);
   });
 
   it('orders whatever stands second by days, and nothing with a single group', () => {
-    const bars = { key: 'gis_bar', nodes: [{ id: 'sun', ...days('------x') }, { id: 'mon', ...days('x------') }] };
-    const restaurants = { key: 'gis_restaurante', nodes: [restaurant('sun', [true, false], '------x'), restaurant('mon', [false, false], 'x------')] };
-    expect(buildTabs([bars, restaurants], THURSDAY_EVEN, 'de').map((t) => t.data.map((e) => e['id']))).toEqual([['sun', 'mon'], ['mon', 'sun']]);
-    expect(buildTabs([bars], THURSDAY_EVEN, 'de').map((t) => t.data.map((e) => e['id']))).toEqual([['sun', 'mon']]);
-    expect(buildTabs([{ key: 'gis_bar' }, 'x', null], THURSDAY_EVEN, 'de')).toEqual([{ type: 'bar', title: undefined, image: undefined, data: [] }]);
+    const bars = {
+      key: 'gis_bar',
+      nodes: [
+        { id: 'sun', ...days('------x') },
+        { id: 'mon', ...days('x------') },
+      ],
+    };
+    const restaurants = {
+      key: 'gis_restaurante',
+      nodes: [
+        restaurant('sun', [true, false], '------x'),
+        restaurant('mon', [false, false], 'x------'),
+      ],
+    };
+    expect(
+      buildTabs([bars, restaurants], THURSDAY_EVEN, 'de').map((t) => t.data.map((e) => e['id'])),
+    ).toEqual([
+      ['sun', 'mon'],
+      ['mon', 'sun'],
+    ]);
+    expect(buildTabs([bars], THURSDAY_EVEN, 'de').map((t) => t.data.map((e) => e['id']))).toEqual([
+      ['sun', 'mon'],
+    ]);
+    expect(buildTabs([{ key: 'gis_bar' }, 'x', null], THURSDAY_EVEN, 'de')).toEqual([
+      { type: 'bar', title: undefined, image: undefined, data: [] },
+    ]);
   });
 });
 

@@ -58,7 +58,15 @@ export interface MenuCard {
   pdf?: string;
 }
 
-const WEEK: readonly WeekDayKey[] = ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'];
+const WEEK: readonly WeekDayKey[] = [
+  'lunes',
+  'martes',
+  'miercoles',
+  'jueves',
+  'viernes',
+  'sabado',
+  'domingo',
+];
 
 /** Whether the ISO 8601 week of the local date is even (week 53 and the week 1 after it are both odd). */
 export function isEvenIsoWeek(now: Date): boolean {
@@ -104,7 +112,11 @@ export function orderByDays(entries: readonly GastronomyEntry[], now: Date): Gas
  * their name in the interface language, bistros by their first occurrence; then the second tab,
  * whatever it holds, ordered by days.
  */
-export function buildTabs(groups: readonly unknown[], now: Date, language: string | null): GastronomyTab[] {
+export function buildTabs(
+  groups: readonly unknown[],
+  now: Date,
+  language: string | null,
+): GastronomyTab[] {
   const tabs: GastronomyTab[] = [];
   for (const group of groups.filter(isRecord) as GastronomyGroup[]) {
     const nodes = listOf<GastronomyEntry>(group.nodes);
@@ -129,7 +141,15 @@ export function buildTabs(groups: readonly unknown[], now: Date, language: strin
         );
         break;
       case 'gis_bar':
-        tabs.push(tab('bar', nodes.map((entry) => ({ ...entry, translatedText: translateValue(entry.name, language) }))));
+        tabs.push(
+          tab(
+            'bar',
+            nodes.map((entry) => ({
+              ...entry,
+              translatedText: translateValue(entry.name, language),
+            })),
+          ),
+        );
         break;
       case 'gis_bistro':
         tabs.push(

@@ -12,7 +12,12 @@ const API = TEST_SETTINGS.basePath;
 // Thursday of ISO week 52 (even), in Madrid.
 const NOW = new Date('2026-12-24T10:30:00+01:00');
 const all = 'xxxxxxx'.split('');
-const open = Object.fromEntries(['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'].map((day, i) => [day, all[i] === 'x']));
+const open = Object.fromEntries(
+  ['lunes', 'martes', 'miercoles', 'jueves', 'viernes', 'sabado', 'domingo'].map((day, i) => [
+    day,
+    all[i] === 'x',
+  ]),
+);
 
 const GROUPS = [
   {
@@ -20,13 +25,38 @@ const GROUPS = [
     name: { de: 'Restaurants', en: 'Restaurants' },
     icon: { url: 'https://pics.example.test/r.png' },
     nodes: [
-      { name: 'Buffet', ...open, semana_par: true, semana_impar: true, image_app: { url: 'https://pics.example.test/buffet.jpg' }, texto: { de: '<p>Buffet am Meer</p>' } },
-      { name: 'Fisch', ...open, semana_par: true, semana_impar: false, texto: { de: '<p>Fisch</p>', en: '<p>Fish</p>' } },
+      {
+        name: 'Buffet',
+        ...open,
+        semana_par: true,
+        semana_impar: true,
+        image_app: { url: 'https://pics.example.test/buffet.jpg' },
+        texto: { de: '<p>Buffet am Meer</p>' },
+      },
+      {
+        name: 'Fisch',
+        ...open,
+        semana_par: true,
+        semana_impar: false,
+        texto: { de: '<p>Fisch</p>', en: '<p>Fish</p>' },
+      },
     ],
   },
-  { key: 'gis_bar', name: { de: 'Bars' }, icon: { url: 'https://pics.example.test/b.png' }, nodes: [{ name: { de: 'Lobbybar' }, ...open, image: { url: 'https://pics.example.test/bar.jpg' } }] },
+  {
+    key: 'gis_bar',
+    name: { de: 'Bars' },
+    icon: { url: 'https://pics.example.test/b.png' },
+    nodes: [
+      { name: { de: 'Lobbybar' }, ...open, image: { url: 'https://pics.example.test/bar.jpg' } },
+    ],
+  },
 ];
-const CARDS = [{ name: { de: 'Speisekarte', en: 'Menu' }, pdf: 'https://files.example.test/karte.pdf?v=2&x=1#page=1' }];
+const CARDS = [
+  {
+    name: { de: 'Speisekarte', en: 'Menu' },
+    pdf: 'https://files.example.test/karte.pdf?v=2&x=1#page=1',
+  },
+];
 
 describe('the gastronomy screen', () => {
   let backend: HttpTestingController;
@@ -58,7 +88,7 @@ describe('the gastronomy screen', () => {
     return { fixture, element, texts };
   }
 
-  it('asks for the groups, then the cards; shows the first tab with today\'s restaurant first and its ribbon', () => {
+  it("asks for the groups, then the cards; shows the first tab with today's restaurant first and its ribbon", () => {
     const { element, texts } = start();
     groups().flush(GROUPS);
     cards().flush(CARDS);
@@ -67,11 +97,14 @@ describe('the gastronomy screen', () => {
     expect(texts('.card span')).toEqual(['Speisekarte']);
     const tiles = [...element.querySelectorAll('.restaurant')];
     expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Fisch', 'Buffet']);
-    expect(tiles.map((tile) => tile.querySelector('.ribbon')?.textContent ?? null)).toEqual(['HEUTE', null]);
+    expect(tiles.map((tile) => tile.querySelector('.ribbon')?.textContent ?? null)).toEqual([
+      'HEUTE',
+      null,
+    ]);
     expect(texts('.no-image')).toEqual(['KEIN BILD VERFÜGBAR']);
   });
 
-  it('opens a restaurant\'s description in the panel and closes it again', () => {
+  it("opens a restaurant's description in the panel and closes it again", () => {
     const { fixture, element, texts } = start();
     groups().flush(GROUPS);
     cards().flush([]);
@@ -79,7 +112,9 @@ describe('the gastronomy screen', () => {
     expect(element.querySelector('.cards')).toBeNull();
     element.querySelectorAll<HTMLButtonElement>('.restaurant')[1].click();
     expect(texts('.restaurant-text')).toEqual(['Buffet am Meer']);
-    expect(element.querySelector<HTMLElement>('.panel-header')!.style.backgroundImage).toContain('buffet.jpg');
+    expect(element.querySelector<HTMLElement>('.panel-header')!.style.backgroundImage).toContain(
+      'buffet.jpg',
+    );
     element.querySelector<HTMLButtonElement>('.back-button')!.click();
     expect(texts('.restaurant-text')).toEqual([]);
   });
@@ -115,7 +150,9 @@ describe('the gastronomy screen', () => {
     cards().flush(CARDS);
     fixture.detectChanges();
     const dialog = TestBed.inject(MatDialog);
-    const opened = vi.spyOn(dialog, 'open').mockReturnValue({ afterClosed: () => NEVER, close: () => undefined } as never);
+    const opened = vi
+      .spyOn(dialog, 'open')
+      .mockReturnValue({ afterClosed: () => NEVER, close: () => undefined } as never);
     element.querySelector<HTMLButtonElement>('.card')!.click();
     await vi.waitFor(() => expect(opened).toHaveBeenCalled());
     expect(opened).toHaveBeenCalledWith(PdfViewerDialog, {
@@ -133,7 +170,9 @@ describe('the PDF viewer dialog', () => {
   let backend: HttpTestingController;
 
   function open(pdf: string) {
-    TestBed.configureTestingModule({ providers: [...coreTestProviders(), { provide: MAT_DIALOG_DATA, useValue: { pdf } }] });
+    TestBed.configureTestingModule({
+      providers: [...coreTestProviders(), { provide: MAT_DIALOG_DATA, useValue: { pdf } }],
+    });
     TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
     backend = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(PdfViewerDialog);
@@ -148,16 +187,23 @@ describe('the PDF viewer dialog', () => {
     expect(request.request.urlWithParams).toBe(
       `${API}/intranet/files/download?url=https%3A%2F%2Ffiles.example.test%2Fkarte.pdf%3Fv%3D2%26x%3D1%23page%3D1&hotel=h1`,
     );
-    expect([request.request.responseType, request.request.headers.get('Language')]).toEqual(['arraybuffer', 'de']);
+    expect([request.request.responseType, request.request.headers.get('Language')]).toEqual([
+      'arraybuffer',
+      'de',
+    ]);
     request.flush(new ArrayBuffer(0));
   });
 
   it('after a failed download shows its four buttons only and asks nothing more; zoom keeps its limits', () => {
     const fixture = open('https://files.example.test/karte.pdf');
-    backend.expectOne(() => true).flush(new ArrayBuffer(0), { status: 404, statusText: 'Not Found' });
+    backend
+      .expectOne(() => true)
+      .flush(new ArrayBuffer(0), { status: 404, statusText: 'Not Found' });
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect([...element.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual(['zoom in', 'zoom out', 'reset zoom', 'close dialog']);
+    expect(
+      [...element.querySelectorAll('button')].map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['zoom in', 'zoom out', 'reset zoom', 'close dialog']);
     expect(element.querySelector('.pdf-document-area')).toBeNull();
     const dialog = fixture.componentInstance;
     const zoom = () => (dialog as unknown as { pdfZoom: () => number }).pdfZoom();

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
@@ -58,7 +65,9 @@ export class Gastronomy {
       this.hotelService.getGastronomyData().pipe(
         whileLatest(),
         usableOr(Array.isArray),
-        switchMap((groups) => this.hotelService.getCards().pipe(map((cards) => ({ groups, cards })))),
+        switchMap((groups) =>
+          this.hotelService.getCards().pipe(map((cards) => ({ groups, cards }))),
+        ),
       ),
     show: ({ groups, cards }) => {
       const tabs = buildTabs(groups, new Date(), this.translate.getCurrentLang());
@@ -88,7 +97,10 @@ export class Gastronomy {
     this.focus.remember();
     this.selectedRestaurantItem.set({
       ...entry,
-      backgroundImage: typeof picture === 'string' && picture !== '' ? `${WHITE_VEIL}, ${cssUrl(picture)}` : undefined,
+      backgroundImage:
+        typeof picture === 'string' && picture !== ''
+          ? `${WHITE_VEIL}, ${cssUrl(picture)}`
+          : undefined,
     });
   }
 
@@ -112,7 +124,10 @@ export class Gastronomy {
 
   /** The restaurant's accessible name: its name when it has one, else its place in the list. */
   protected restaurantName(entry: GastronomyEntry, index: number): string {
-    const name = typeof entry.name === 'string' ? entry.name : textOf(translateValue(entry.name, this.translate.getCurrentLang()));
+    const name =
+      typeof entry.name === 'string'
+        ? entry.name
+        : textOf(translateValue(entry.name, this.translate.getCurrentLang()));
     return name || `${this.translate.instant('GASTRONOMY.TITLE')} ${index + 1}`;
   }
 }

@@ -6,7 +6,12 @@ import type { OverlayHistory } from '../../core/layout/overlay-history';
  * the dialog's usual 80 % limit), named by `label`. The dialog's code loads only now, the PDF
  * renderer once the document has arrived. Back closes the dialog and keeps the screen.
  */
-export async function openPdfViewer(dialog: MatDialog, overlays: OverlayHistory, pdf: string, label: string): Promise<void> {
+export async function openPdfViewer(
+  dialog: MatDialog,
+  overlays: OverlayHistory,
+  pdf: string,
+  label: string,
+): Promise<void> {
   const { PdfViewerDialog } = await import('./pdf-viewer-dialog');
   const ref = dialog.open(PdfViewerDialog, {
     data: { pdf },

@@ -56,7 +56,6 @@ async function showPdf(
   bytes: Uint8Array,
   zoom: number,
 ): Promise<PdfView> {
-
   /** Outside links only to allowed addresses, always in a new window without access back. */
   class OutsideLinks extends PDFLinkService {
     override addLinkAttributes(link: HTMLAnchorElement, url: string): void {
@@ -72,7 +71,11 @@ async function showPdf(
   }
 
   const eventBus = new EventBus();
-  const linkService = new OutsideLinks({ eventBus, externalLinkTarget: LinkTarget.BLANK, externalLinkRel: 'noopener noreferrer' });
+  const linkService = new OutsideLinks({
+    eventBus,
+    externalLinkTarget: LinkTarget.BLANK,
+    externalLinkRel: 'noopener noreferrer',
+  });
   const viewer = new PDFViewer({
     container,
     viewer: container.querySelector<HTMLDivElement>('.pdfViewer') ?? undefined,
@@ -88,7 +91,11 @@ async function showPdf(
   const fit = (): void => {
     const page = viewer.getPageView(Math.max(0, viewer.currentPageNumber - 1));
     if (!page?.viewport || !page.scale) return;
-    viewer.currentScale = pageScale(currentZoom, page.viewport.width / page.scale, container.clientWidth);
+    viewer.currentScale = pageScale(
+      currentZoom,
+      page.viewport.width / page.scale,
+      container.clientWidth,
+    );
   };
   let painted: () => void = () => undefined;
   const firstPagePainted = new Promise<void>((resolve) => (painted = resolve));

@@ -46,7 +46,9 @@ export class PdfViewerDialog {
   private started = false;
   private closed = false;
   /** The renderer loads while the document downloads. */
-  private readonly renderer: Promise<PdfRenderer> = import('./pdf-renderer').then((module) => module.prepareRenderer());
+  private readonly renderer: Promise<PdfRenderer> = import('./pdf-renderer').then((module) =>
+    module.prepareRenderer(),
+  );
 
   constructor() {
     // Its failure shows when the document is to be drawn.
@@ -63,7 +65,11 @@ export class PdfViewerDialog {
     inject(DestroyRef).onDestroy(() => {
       this.closed = true;
       if (this.view) void this.view.destroy();
-      else if (!this.started) void this.renderer.then((renderer) => renderer.discard(), () => undefined);
+      else if (!this.started)
+        void this.renderer.then(
+          (renderer) => renderer.discard(),
+          () => undefined,
+        );
       this.view = undefined;
     });
   }

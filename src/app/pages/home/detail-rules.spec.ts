@@ -20,7 +20,10 @@ describe('stars', () => {
     [-2.5, 0, false],
     [1e9, 10, false],
   ])('%j draws %i full stars, half star %s', (value, full, half) => {
-    expect(calculateStars(value)).toEqual({ array: Array.from({ length: full }, (_, i) => i), hasHalfStar: half });
+    expect(calculateStars(value)).toEqual({
+      array: Array.from({ length: full }, (_, i) => i),
+      hasHalfStar: half,
+    });
   });
 
   it.each([null, undefined])('%s computes nothing (the widget keeps what it had)', (value) => {
@@ -40,7 +43,10 @@ describe('stars', () => {
 
 describe('getSourceUrl', () => {
   it.each([
-    ['<iframe width="560" src="https://v.example/embed/x1" frameborder="0"></iframe>', 'https://v.example/embed/x1'],
+    [
+      '<iframe width="560" src="https://v.example/embed/x1" frameborder="0"></iframe>',
+      'https://v.example/embed/x1',
+    ],
     ["<iframe src='https://v.example/e/2' allowfullscreen></iframe>", 'https://v.example/e/2'],
     ['<iframe src="https://v.example/e/3">', 'https://v.example/e/3'],
     ['<p>no player here</p>', ''],
@@ -83,9 +89,18 @@ describe('preparing the additional sections', () => {
   });
 
   it('rebuilds an embed section in every language as one full-width frame of its source', () => {
-    const player = (id: string) => `<iframe width="560" height="315" src="https://v.example/embed/${id}" frameborder="0"></iframe>`;
+    const player = (id: string) =>
+      `<iframe width="560" height="315" src="https://v.example/embed/${id}" frameborder="0"></iframe>`;
     const [section] = prepareSections(
-      [general, { active: true, icono: EMBED_ICON, name: { de: 'Abend' }, text: { de: player('de1'), en: player('en1'), es: 42 } }],
+      [
+        general,
+        {
+          active: true,
+          icono: EMBED_ICON,
+          name: { de: 'Abend' },
+          text: { de: player('de1'), en: player('en1'), es: 42 },
+        },
+      ],
       VIDEO_SITE,
     );
     expect(section.sectionType).toBe('text');
@@ -98,16 +113,22 @@ describe('preparing the additional sections', () => {
 
   it('escapes a source address that would leave its attribute', () => {
     const [section] = prepareSections(
-      [general, { active: true, icono: EMBED_ICON, text: { de: '<iframe src="x"onload="alert(1)" y>' } }],
+      [
+        general,
+        { active: true, icono: EMBED_ICON, text: { de: '<iframe src="x"onload="alert(1)" y>' } },
+      ],
       VIDEO_SITE,
     );
     expect(section.text?.de).toContain('src="x&#34;onload=&#34;alert(1)"');
   });
 
   it('leaves an embed section without text unchanged, and ignores what is not a section', () => {
-    expect(prepareSections([general, { active: true, icono: EMBED_ICON, name: { de: 'x' } }, null, 'text'], VIDEO_SITE)).toEqual([
-      { active: true, icono: EMBED_ICON, name: { de: 'x' } },
-    ]);
+    expect(
+      prepareSections(
+        [general, { active: true, icono: EMBED_ICON, name: { de: 'x' } }, null, 'text'],
+        VIDEO_SITE,
+      ),
+    ).toEqual([{ active: true, icono: EMBED_ICON, name: { de: 'x' } }]);
     expect(prepareSections([], VIDEO_SITE)).toEqual([]);
   });
 });

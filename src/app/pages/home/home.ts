@@ -13,7 +13,12 @@ import { HotelDetail } from './hotel-detail';
   selector: 'app-home',
   imports: [HotelDetail],
   template: `
-    <app-hotel-detail [hotel]="hotel()" [isFullScreen]="false" [heading]="hotelName" [emptyFrame]="load.state() === 'failed'" />
+    <app-hotel-detail
+      [hotel]="hotel()"
+      [isFullScreen]="false"
+      [heading]="hotelName"
+      [emptyFrame]="load.state() === 'failed'"
+    />
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

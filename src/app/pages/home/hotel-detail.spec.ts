@@ -1,4 +1,9 @@
-import { ComponentFixture, DeferBlockBehavior, DeferBlockState, TestBed } from '@angular/core/testing';
+import {
+  ComponentFixture,
+  DeferBlockBehavior,
+  DeferBlockState,
+  TestBed,
+} from '@angular/core/testing';
 import * as fc from 'fast-check';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
@@ -20,13 +25,21 @@ const record = {
       text: { de: '<p>Beschreibung</p>' },
       visible_team: true,
       team: [{ url: 'https://img.example/a.jpg', title: 'Ana', cargo: { de: 'Direktorin' } }],
-      galeria: [{ url: 'https://img.example/1.jpg' }, { url: '' }, { url: 'https://img.example/2.jpg' }],
+      galeria: [
+        { url: 'https://img.example/1.jpg' },
+        { url: '' },
+        { url: 'https://img.example/2.jpg' },
+      ],
       hid_widget_holidaycheck: 'hc 9',
       id_widget_holidaycheck: 'w-77',
     },
     { active: true, video: 'vid1' },
     { active: true, name: { de: 'Mehr' }, text: { de: '<p>Text</p>' } },
-    { active: true, icono: EMBED_ICON, text: { de: '<iframe src="https://video.example.test/embed/x" frameborder="0"></iframe>' } },
+    {
+      active: true,
+      icono: EMBED_ICON,
+      text: { de: '<iframe src="https://video.example.test/embed/x" frameborder="0"></iframe>' },
+    },
   ],
 };
 
@@ -55,7 +68,8 @@ async function painted(fixture: ComponentFixture<HotelDetail>) {
   }
 }
 
-const widgetScripts = () => [...document.body.querySelectorAll('script')].filter((s) => s.src === WIDGET);
+const widgetScripts = () =>
+  [...document.body.querySelectorAll('script')].filter((s) => s.src === WIDGET);
 
 /** jsdom has no IntersectionObserver; the players' deferred blocks are rendered by hand here. */
 class NoIntersections {
@@ -78,11 +92,18 @@ describe('the hotel detail view', () => {
     globalThis.IntersectionObserver ??= NoIntersections as unknown as typeof IntersectionObserver;
   });
   // Frames come at once here.
-  beforeEach(() => vi.stubGlobal('requestAnimationFrame', (frame: (time: number) => void) => setTimeout(() => frame(0))));
+  beforeEach(() =>
+    vi.stubGlobal('requestAnimationFrame', (frame: (time: number) => void) =>
+      setTimeout(() => frame(0)),
+    ),
+  );
   afterEach(() => vi.unstubAllGlobals());
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: coreTestProviders(), deferBlockBehavior: DeferBlockBehavior.Manual });
+    TestBed.configureTestingModule({
+      providers: coreTestProviders(),
+      deferBlockBehavior: DeferBlockBehavior.Manual,
+    });
     // A hotel is chosen, as whenever the detail view is shown (the frame starts with its default).
     TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
     document.querySelectorAll('script').forEach((s) => s.remove());
@@ -92,30 +113,43 @@ describe('the hotel detail view', () => {
   it('draws every part of a detail record; the header photo once the texts have been painted', async () => {
     const early = mountNow(record);
     expect(early.element.querySelector('h1')?.textContent).toBe('tremia Uno');
-    expect(early.element.querySelector<HTMLElement>('.detail-header')?.style.backgroundImage).not.toContain('img.example');
+    expect(
+      early.element.querySelector<HTMLElement>('.detail-header')?.style.backgroundImage,
+    ).not.toContain('img.example');
     early.fixture.destroy();
 
     const { element, fixture } = await mount(record);
     expect(element.querySelector('h1')?.textContent).toBe('tremia Uno');
-    expect([...element.querySelectorAll('.star')].map((star) => star.classList.contains('half'))).toEqual([false, false, false, false, true]);
+    expect(
+      [...element.querySelectorAll('.star')].map((star) => star.classList.contains('half')),
+    ).toEqual([false, false, false, false, true]);
     expect(element.querySelector('.stars')?.getAttribute('aria-label')).toBe('4,5 Sterne');
     expect(element.querySelector('.tag-band')?.textContent).toBe('Strand - Spa');
     expect(element.querySelector('.team-members')?.textContent).toContain('Ana');
-    expect([...element.querySelectorAll<HTMLImageElement>('.gallery-picture')].map((i) => i.src)).toEqual([
+    expect(
+      [...element.querySelectorAll<HTMLImageElement>('.gallery-picture')].map((i) => i.src),
+    ).toEqual(['https://img.example/1.jpg', 'https://img.example/2.jpg']);
+    expect(element.querySelector<HTMLElement>('.detail-header')?.style.backgroundImage).toContain(
       'https://img.example/1.jpg',
-      'https://img.example/2.jpg',
-    ]);
-    expect(element.querySelector<HTMLElement>('.detail-header')?.style.backgroundImage).toContain('https://img.example/1.jpg');
+    );
     // The player's frame waits until it comes into view.
     expect(element.querySelector('.video iframe')).toBeNull();
-    for (const block of await fixture.getDeferBlocks()) await block.render(DeferBlockState.Complete);
+    for (const block of await fixture.getDeferBlocks())
+      await block.render(DeferBlockState.Complete);
     const frames = [...element.querySelectorAll('iframe')].map((f) => f.getAttribute('src'));
-    expect(frames).toEqual([`${TEST_SETTINGS.videoSiteBasePath}/embed/vid1`, 'https://video.example.test/embed/x']);
-    expect(element.querySelector('[id^="holidaycheck-widget-"]')?.id).toBe('holidaycheck-widget-hotel-1-w-77-de_DE-l-w-1-1-1-5-1');
-    expect(element.querySelector('#holidaycheck_widget_placeholder-11917 a')?.getAttribute('href')).toBe(
-      `${TEST_SETTINGS.reviewSiteBasePath}/hi/hc%209`,
+    expect(frames).toEqual([
+      `${TEST_SETTINGS.videoSiteBasePath}/embed/vid1`,
+      'https://video.example.test/embed/x',
+    ]);
+    expect(element.querySelector('[id^="holidaycheck-widget-"]')?.id).toBe(
+      'holidaycheck-widget-hotel-1-w-77-de_DE-l-w-1-1-1-5-1',
     );
-    expect(element.querySelector('.review-rate')?.getAttribute('href')).toBe(`${TEST_SETTINGS.reviewSiteBasePath}/wcf/hotelreview/rate/hc%209`);
+    expect(
+      element.querySelector('#holidaycheck_widget_placeholder-11917 a')?.getAttribute('href'),
+    ).toBe(`${TEST_SETTINGS.reviewSiteBasePath}/hi/hc%209`);
+    expect(element.querySelector('.review-rate')?.getAttribute('href')).toBe(
+      `${TEST_SETTINGS.reviewSiteBasePath}/wcf/hotelreview/rate/hc%209`,
+    );
   });
 
   it('shows the team only when visible_team is exactly true', async () => {
@@ -177,7 +211,7 @@ describe('the hotel detail view', () => {
     expect(frame.configValue.layout.toolbar.hidden).toBe(false);
   });
 
-  it('a normal view never hides the toolbar; a full-screen one left by navigation leaves the next screen\'s frame alone', () => {
+  it("a normal view never hides the toolbar; a full-screen one left by navigation leaves the next screen's frame alone", () => {
     vi.useFakeTimers();
     const frame = TestBed.inject(FrameConfigService);
     mountNow(record).fixture.destroy();
@@ -194,10 +228,34 @@ describe('the hotel detail view', () => {
   it('never throws on what the back-office may send', async () => {
     const value = fc.oneof(fc.jsonValue(), fc.constant(undefined));
     const section = fc.dictionary(
-      fc.constantFrom('active', 'video', 'text', 'name', 'icono', 'hotel_name', 'zona', 'estrellas', 'hotel_tag', 'highlights', 'visible_team', 'team', 'galeria', 'hid_widget_holidaycheck', 'id_widget_holidaycheck'),
-      fc.oneof(value, fc.constant(true), fc.constant(EMBED_ICON), fc.array(fc.dictionary(fc.constantFrom('url', 'name', 'title', 'cargo'), value))),
+      fc.constantFrom(
+        'active',
+        'video',
+        'text',
+        'name',
+        'icono',
+        'hotel_name',
+        'zona',
+        'estrellas',
+        'hotel_tag',
+        'highlights',
+        'visible_team',
+        'team',
+        'galeria',
+        'hid_widget_holidaycheck',
+        'id_widget_holidaycheck',
+      ),
+      fc.oneof(
+        value,
+        fc.constant(true),
+        fc.constant(EMBED_ICON),
+        fc.array(fc.dictionary(fc.constantFrom('url', 'name', 'title', 'cargo'), value)),
+      ),
     );
-    const detail = fc.oneof(fc.jsonValue(), fc.record({ secciones: fc.oneof(fc.array(section, { maxLength: 5 }), value) }));
+    const detail = fc.oneof(
+      fc.jsonValue(),
+      fc.record({ secciones: fc.oneof(fc.array(section, { maxLength: 5 }), value) }),
+    );
     await fc.assert(
       fc.asyncProperty(detail, async (hotel) => {
         const { element, fixture } = await mount(hotel ?? {});

@@ -16,7 +16,13 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { GeneralSection, generalSectionOf, joinTags, sectionsOf, TeamMember } from '../../core/hotel/hotel-detail-record';
+import {
+  GeneralSection,
+  generalSectionOf,
+  joinTags,
+  sectionsOf,
+  TeamMember,
+} from '../../core/hotel/hotel-detail-record';
 import { fileAddresses, listOf, textOf } from '../../core/hotel/record-values';
 import { FrameConfig, FrameConfigService } from '../../core/layout/frame-config';
 import { cssUrl } from '../../core/links/css-url';
@@ -24,7 +30,11 @@ import { FrameAddresses } from '../../core/links/frame-addresses';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
-import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../../core/review-site/review-site';
+import {
+  addJsToElement,
+  reviewIdentifiers,
+  widgetScriptUrl,
+} from '../../core/review-site/review-site';
 import { ReviewSiteBlock } from '../../core/review-site/review-site-block';
 import { SETTINGS } from '../../core/settings';
 import { HOTEL_DETAIL } from '../../i18n/hotel-detail';
@@ -36,7 +46,8 @@ import { Stars } from './stars';
 export const WIDGET_SCRIPT_DELAY_MS = 1500;
 
 /** The white veil over the header photo, light at the top and denser at the bottom. */
-const HEADER_VEIL = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.8))';
+const HEADER_VEIL =
+  'linear-gradient(to bottom, rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.8))';
 
 /**
  * A hotel's page: header with photo, name, area and stars, tags, highlights, description, team,
@@ -89,11 +100,15 @@ export class HotelDetail implements OnInit, OnChanges {
     return photo && this.firstPaintDone() ? `${HEADER_VEIL}, ${cssUrl(photo)}` : HEADER_VEIL;
   });
 
-  protected readonly tags = computed(() => joinTags(this.seccionGeneral().hotel_tag, this.translate.currentLang()));
+  protected readonly tags = computed(() =>
+    joinTags(this.seccionGeneral().hotel_tag, this.translate.currentLang()),
+  );
   protected readonly team = computed(() => listOf<TeamMember>(this.seccionGeneral().team));
   protected readonly gallery = computed(() => fileAddresses(this.seccionGeneral().galeria));
   protected readonly videoFrames = computed(() =>
-    this.seccionesDinamicas().map((section) => (section.videoUrl ? this.frameAddresses.trust(section.videoUrl) : undefined)),
+    this.seccionesDinamicas().map((section) =>
+      section.videoUrl ? this.frameAddresses.trust(section.videoUrl) : undefined,
+    ),
   );
   protected readonly text = textOf;
 
@@ -119,18 +134,26 @@ export class HotelDetail implements OnInit, OnChanges {
     this.holidayCheckId.set(widgetId);
     this.holidayCheckWidgetId.set(containerId);
     if (widgetId != null) {
-      this.later(() => this.addJsToElement(widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)), WIDGET_SCRIPT_DELAY_MS);
+      this.later(
+        () => this.addJsToElement(widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)),
+        WIDGET_SCRIPT_DELAY_MS,
+      );
     }
     this.seccionGeneral.set(general);
-    this.seccionesDinamicas.set(prepareSections(sectionsOf(record), this.settings.videoSiteBasePath));
+    this.seccionesDinamicas.set(
+      prepareSections(sectionsOf(record), this.settings.videoSiteBasePath),
+    );
     this.headerPhoto.set(fileAddresses(general.galeria)[0]);
     this.starsWidget()?.setStars(general.estrellas);
     if (!this.prepared()) {
       this.prepared.set(true);
-      afterNextRender(() => afterPaint(() => this.firstPaintDone.set(true)), { injector: this.injector });
+      afterNextRender(() => afterPaint(() => this.firstPaintDone.set(true)), {
+        injector: this.injector,
+      });
     }
     // A change of the route parameter resets the frame's layout while this view stays.
-    if (this.isFullScreen() && !this.frameConfig.configValue.layout.toolbar.hidden) this.hideToolbar();
+    if (this.isFullScreen() && !this.frameConfig.configValue.layout.toolbar.hidden)
+      this.hideToolbar();
   }
 
   close(): void {
@@ -159,7 +182,8 @@ export class HotelDetail implements OnInit, OnChanges {
     if (!this.isFullScreen() || !this.hiddenToolbarConfig) return;
     const hidden = this.hiddenToolbarConfig;
     setTimeout(() => {
-      if (this.frameConfig.configValue === hidden) this.frameConfig.setConfig({ layout: { toolbar: { hidden: false } } });
+      if (this.frameConfig.configValue === hidden)
+        this.frameConfig.setConfig({ layout: { toolbar: { hidden: false } } });
     });
   }
 

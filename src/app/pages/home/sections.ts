@@ -47,7 +47,10 @@ export function videoEmbedUrl(videoSiteBasePath: string, video: string): string 
  * is rebuilt in every language it holds as one player frame of its source address.
  * The records given are not changed.
  */
-export function prepareSections(sections: readonly unknown[], videoSiteBasePath: string): PreparedSection[] {
+export function prepareSections(
+  sections: readonly unknown[],
+  videoSiteBasePath: string,
+): PreparedSection[] {
   const prepared: PreparedSection[] = [];
   for (const section of sections.slice(1)) {
     if (!isRecord(section) || section['active'] !== true) continue;

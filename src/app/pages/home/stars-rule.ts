@@ -16,9 +16,12 @@ export interface StarCount {
 export function calculateStars(value: unknown): StarCount | undefined {
   if (value == null) return undefined;
   const numeric = numericValue(value);
-  const integerPart = typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
+  const integerPart =
+    typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
   const tenths = Math.round(10 * (numeric - integerPart));
-  const full = Number.isFinite(numeric) ? Math.min(Math.max(Math.trunc(numeric), 0), MOST_STARS) : 0;
+  const full = Number.isFinite(numeric)
+    ? Math.min(Math.max(Math.trunc(numeric), 0), MOST_STARS)
+    : 0;
   return { array: Array.from({ length: full }, (_, index) => index), hasHalfStar: tenths === 5 };
 }
 

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { calculateStars, starCountText } from './stars-rule';
 
@@ -18,9 +26,15 @@ const STAR_POINTS = Array.from({ length: 10 }, (_, i) => {
   imports: [TranslatePipe],
   template: `
     @if (array().length || hasHalfStar()) {
-      <span class="stars" role="img" [attr.aria-label]="'HOTEL-DETAIL.STARS' | translate: { count: count() }">
+      <span
+        class="stars"
+        role="img"
+        [attr.aria-label]="'HOTEL-DETAIL.STARS' | translate: { count: count() }"
+      >
         @for (star of array(); track star) {
-          <svg class="star" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true"><polygon [attr.points]="points" /></svg>
+          <svg class="star" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <polygon [attr.points]="points" />
+          </svg>
         }
         @if (hasHalfStar()) {
           <svg class="star half" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
@@ -60,7 +74,9 @@ export class Stars implements OnInit {
   protected readonly points = STAR_POINTS;
   private readonly language = inject(TranslateService).currentLang;
   /** The category as a number in the interface language, for the accessible name. */
-  protected readonly count = computed(() => starCountText(this.array().length, this.hasHalfStar(), this.language() ?? 'de'));
+  protected readonly count = computed(() =>
+    starCountText(this.array().length, this.hasHalfStar(), this.language() ?? 'de'),
+  );
   private value: unknown;
 
   ngOnInit(): void {

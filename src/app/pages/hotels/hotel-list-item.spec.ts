@@ -7,6 +7,8 @@ describe('hotel banners', () => {
     [{ photo: '' }, UNKNOWN_HOTEL_PICTURE],
     [{}, UNKNOWN_HOTEL_PICTURE],
   ])('%j shows %s under the dark veil', (item, picture) => {
-    expect(bannerBackground(item)).toBe(`linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.4)), url("${picture}")`);
+    expect(bannerBackground(item)).toBe(
+      `linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.4)), url("${picture}")`,
+    );
   });
 });

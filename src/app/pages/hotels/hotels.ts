@@ -42,7 +42,8 @@ export class Hotels {
   /** The hotel whose page is open, and its detail record. */
   protected readonly openHotel = signal<string | undefined>(undefined);
   protected readonly openRecord = signal<unknown>(undefined);
-  protected readonly hotelsOf = (region: Region | undefined) => listOf<RegionHotel>(region?.hoteles);
+  protected readonly hotelsOf = (region: Region | undefined) =>
+    listOf<RegionHotel>(region?.hoteles);
 
   /** Keyboard focus moves into a page when it opens, and back when it closes. */
   private readonly focus = panelFocus(this.openHotel, this.panel, '.close-button');

@@ -7,7 +7,8 @@ import { togglePanel } from './partner-panels';
 import { Partners } from './partners';
 
 const opened = (partners: Partner[]) => partners.map((p) => p.opened);
-const closed = (n: number): Partner[] => Array.from({ length: n }, (_, i) => ({ name: `P${i}`, opened: false }));
+const closed = (n: number): Partner[] =>
+  Array.from({ length: n }, (_, i) => ({ name: `P${i}`, opened: false }));
 
 describe('the partners accordion', () => {
   it('opens the tapped panel and closes the others; tapping the open one closes it', () => {
@@ -27,14 +28,20 @@ describe('the partners accordion', () => {
     function start(answer: unknown) {
       const fixture = TestBed.createComponent(Partners);
       fixture.detectChanges();
-      TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/totems/partners')).flush(answer as object);
+      TestBed.inject(HttpTestingController)
+        .expectOne((r) => r.url.endsWith('/totems/partners'))
+        .flush(answer as object);
       fixture.detectChanges();
       return { fixture, element: fixture.nativeElement as HTMLElement };
     }
 
     it('shows the logo and text of the open panel only; a partner without logo shows its text alone', () => {
       const { fixture, element } = start([
-        { name: 'Mar Azul', logo: { url: 'https://img.example/l.png' }, texto: { de: '<p>Tauchen</p>' } },
+        {
+          name: 'Mar Azul',
+          logo: { url: 'https://img.example/l.png' },
+          texto: { de: '<p>Tauchen</p>' },
+        },
         { name: 'Isla Bike', texto: { de: '<p>Räder</p>' } },
       ]);
       const headers = element.querySelectorAll<HTMLButtonElement>('.panel-header');
@@ -47,15 +54,22 @@ describe('the partners accordion', () => {
       headers[0].click();
       fixture.detectChanges();
       expect(element.querySelectorAll('.panel-body')).toHaveLength(1);
-      expect(element.querySelector<HTMLImageElement>('.panel-body img')?.src).toBe('https://img.example/l.png');
+      expect(element.querySelector<HTMLImageElement>('.panel-body img')?.src).toBe(
+        'https://img.example/l.png',
+      );
     });
 
     it('never throws on what the back-office may send', () => {
-      const partner = fc.dictionary(fc.constantFrom('name', 'logo', 'texto', 'opened'), fc.oneof(fc.jsonValue(), fc.record({ url: fc.jsonValue() })));
+      const partner = fc.dictionary(
+        fc.constantFrom('name', 'logo', 'texto', 'opened'),
+        fc.oneof(fc.jsonValue(), fc.record({ url: fc.jsonValue() })),
+      );
       fc.assert(
         fc.property(fc.oneof(fc.jsonValue(), fc.array(partner, { maxLength: 4 })), (answer) => {
           const { fixture, element } = start(answer);
-          element.querySelectorAll<HTMLButtonElement>('.panel-header').forEach((header) => header.click());
+          element
+            .querySelectorAll<HTMLButtonElement>('.panel-header')
+            .forEach((header) => header.click());
           fixture.detectChanges();
           expect(element.querySelector('h1')).not.toBeNull();
           fixture.destroy();

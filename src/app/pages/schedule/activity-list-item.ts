@@ -21,5 +21,7 @@ export class ActivityListItem extends UnfoldingTile {
   readonly anchor = computed(() => `entry-${this.item().random_id}`);
   protected readonly ownPicture = () => this.item().imagen;
   /** The category's name in the tile's language, when the entry has one. */
-  protected readonly category = computed(() => translateValue(this.item().categoria_name, this.currentLang));
+  protected readonly category = computed(() =>
+    translateValue(this.item().categoria_name, this.currentLang),
+  );
 }

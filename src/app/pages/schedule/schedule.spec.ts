@@ -45,21 +45,40 @@ describe('the day groups of the schedule', () => {
 
   it.each([
     ['into an empty list, sorted by day', [], [group(2), group(0)], [0, 2], 0],
-    ['the first group of a day stays', [group(1, [{ title: 'old' }])], [group(1, [{ title: 'new' }]), group(3)], [1, 3], undefined],
-    ['a second group of today does not become current again', [group(0, [{ title: 'old' }])], [group(0), group(5)], [0, 5], undefined],
+    [
+      'the first group of a day stays',
+      [group(1, [{ title: 'old' }])],
+      [group(1, [{ title: 'new' }]), group(3)],
+      [1, 3],
+      undefined,
+    ],
+    [
+      'a second group of today does not become current again',
+      [group(0, [{ title: 'old' }])],
+      [group(0), group(5)],
+      [0, 5],
+      undefined,
+    ],
     ['nothing arrives', [group(4)], [], [4], undefined],
   ])('hand-over %s', (_case, list, incoming, days, today) => {
     const result = handOver(list, incoming);
     expect(result.groups.map((g) => (g.dayTimestamp - day(0)) / 86_400_000)).toEqual(days);
     expect(result.today?.dayTimestamp).toBe(today === undefined ? undefined : day(today));
-    if (list[0]?.items[0]) expect(result.groups.find((g) => g.dayTimestamp === list[0].dayTimestamp)?.items[0].title).toBe('old');
+    if (list[0]?.items[0])
+      expect(
+        result.groups.find((g) => g.dayTimestamp === list[0].dayTimestamp)?.items[0].title,
+      ).toBe('old');
   });
 
   it('any list of groups handed on gives one group per day, ascending', () => {
     fc.assert(
       fc.property(fc.array(fc.array(fc.integer({ min: 0, max: 6 }))), (loads) => {
         let groups: ScheduleDayGroup[] = [];
-        for (const offsets of loads) groups = handOver(groups, offsets.map((offset) => group(offset))).groups;
+        for (const offsets of loads)
+          groups = handOver(
+            groups,
+            offsets.map((offset) => group(offset)),
+          ).groups;
         const keys = groups.map((g) => g.dayTimestamp);
         expect(new Set(keys).size).toBe(keys.length);
         expect([...keys].sort((a, b) => a - b)).toEqual(keys);
@@ -74,7 +93,12 @@ describe('the day groups of the schedule', () => {
 });
 
 /** A schedule entry as the back-office sends it. */
-const entry = (offset: number, hora: string, order: number, more: Partial<ScheduleEntry> = {}): ScheduleEntry => ({
+const entry = (
+  offset: number,
+  hora: string,
+  order: number,
+  more: Partial<ScheduleEntry> = {},
+): ScheduleEntry => ({
   day: new Date(day(offset)).toISOString(),
   hora,
   hora_fin: '23:00',
@@ -106,11 +130,19 @@ describe('the weekly schedule screen', () => {
     const fixture = TestBed.createComponent(Schedule);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const harnesses = () => TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(MatChipOptionHarness);
-    const chips = async () => Promise.all((await harnesses()).map(async (chip) => `${await chip.getText()}${(await chip.isSelected()) ? '*' : ''}`));
+    const harnesses = () =>
+      TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(MatChipOptionHarness);
+    const chips = async () =>
+      Promise.all(
+        (await harnesses()).map(
+          async (chip) => `${await chip.getText()}${(await chip.isSelected()) ? '*' : ''}`,
+        ),
+      );
     const titles = () => {
       fixture.detectChanges();
-      return [...element.querySelectorAll('app-activity-list-item .title')].map((title) => title.textContent);
+      return [...element.querySelectorAll('app-activity-list-item .title')].map(
+        (title) => title.textContent,
+      );
     };
     return { fixture, element, harnesses, chips, titles };
   }
@@ -119,9 +151,17 @@ describe('the weekly schedule screen', () => {
     const { chips, titles } = start();
     const request = schedule();
     const query = new URL(request.request.urlWithParams).searchParams;
-    expect([query.get('start'), query.get('end')]).toEqual([String(NOW.getTime()), String(Date.parse('2026-12-31T08:00:00+01:00'))]);
+    expect([query.get('start'), query.get('end')]).toEqual([
+      String(NOW.getTime()),
+      String(Date.parse('2026-12-31T08:00:00+01:00')),
+    ]);
     // Monday 10:00 (order 2), Monday 09:00 (order 1), the following Wednesday (order 0), today.
-    request.flush([entry(4, '10:00', 2), entry(4, '09:00', 1), entry(6, '08:00', 0), entry(0, '12:00', 3)]);
+    request.flush([
+      entry(4, '10:00', 2),
+      entry(4, '09:00', 1),
+      entry(6, '08:00', 0),
+      entry(0, '12:00', 3),
+    ]);
     expect(await chips()).toEqual(['Donnerstag*', 'Montag', 'Mittwoch']);
     expect(titles()).toEqual(['12:00 (3)']);
   });
@@ -179,13 +219,22 @@ describe('the weekly schedule screen', () => {
     schedule().flush([
       entry(0, '09:00', 0, { title: 'bare' }),
       entry(0, '10:00', 1, { title: 'place', punto_encuentro: { de: 'Strand', en: 'Beach' } }),
-      entry(0, '11:00', 2, { title: 'both', punto_encuentro: { de: 'Lobby' }, hotel_destino: 'tremia Dos', resumen: { de: '  ', en: 'Summary' } }),
+      entry(0, '11:00', 2, {
+        title: 'both',
+        punto_encuentro: { de: 'Lobby' },
+        hotel_destino: 'tremia Dos',
+        resumen: { de: '  ', en: 'Summary' },
+      }),
       entry(0, '12:00', 3, { title: 'summary', resumen: { de: 'Kurz gesagt' } }),
     ]);
     expect(titles()).toEqual(['bare', 'place', 'both', 'summary']);
     const tiles = [...element.querySelectorAll<HTMLElement>('app-activity-list-item')];
-    const text = (element: Element | null) => element?.textContent?.replace(/ +/g, ' ').trim() ?? null;
-    const third = (tile: HTMLElement) => [text(tile.querySelector('.place')), text(tile.querySelector('.duration'))];
+    const text = (element: Element | null) =>
+      element?.textContent?.replace(/ +/g, ' ').trim() ?? null;
+    const third = (tile: HTMLElement) => [
+      text(tile.querySelector('.place')),
+      text(tile.querySelector('.duration')),
+    ];
     expect(tiles.map(third)).toEqual([
       [null, '14 h.'],
       ['Strand', '13 h.'],
@@ -197,7 +246,9 @@ describe('the weekly schedule screen', () => {
     titles();
     const bands = tiles.map((tile) => tile.querySelector('.summary')?.textContent ?? null);
     expect(bands).toEqual([null, null, null, 'Kurz gesagt']);
-    expect(tiles.every((tile) => tile.querySelector('.description')?.textContent === 'Beschreibung')).toBe(true);
+    expect(
+      tiles.every((tile) => tile.querySelector('.description')?.textContent === 'Beschreibung'),
+    ).toBe(true);
     expect(tiles[2].querySelector('button')!.getAttribute('aria-expanded')).toBe('true');
     tiles[2].querySelector('button')!.click();
     titles();
@@ -210,7 +261,12 @@ describe('the weekly schedule screen', () => {
     const { fixture } = start();
     schedule().flush([]);
     const layout = frame.configValue.layout;
-    expect([layout.navbar.hidden, layout.toolbar.hidden, layout.footer.hidden, layout.sidepanel.hidden]).toEqual([false, false, false, true]);
+    expect([
+      layout.navbar.hidden,
+      layout.toolbar.hidden,
+      layout.footer.hidden,
+      layout.sidepanel.hidden,
+    ]).toEqual([false, false, false, true]);
     expect(frame.innerScroll()).toBe(true);
     fixture.destroy();
     expect(frame.innerScroll()).toBe(false);

@@ -43,12 +43,19 @@ export class Schedule {
       const window = sevenDayWindow();
       const today = todayKey();
       this.scheduleGroups.set([]);
-      const entries = this.scheduleService.getSchedule(this.hotelService.selectedHotel?.id ?? '', window.start, window.end);
+      const entries = this.scheduleService.getSchedule(
+        this.hotelService.selectedHotel?.id ?? '',
+        window.start,
+        window.end,
+      );
       return entries.pipe(map((list) => ({ list, today })));
     },
     show: ({ list, today }) => {
       for (const entry of list) (entry as AnchoredEntry).random_id = randomId();
-      const { groups, today: todayGroup } = handOver(this.scheduleGroups(), groupByDay(list, today));
+      const { groups, today: todayGroup } = handOver(
+        this.scheduleGroups(),
+        groupByDay(list, today),
+      );
       this.scheduleGroups.set(groups);
       if (todayGroup) this.currentScheduleGroup.set(todayGroup);
     },

@@ -28,7 +28,12 @@ export function surveyCodeOf(hotel: { code?: unknown } | undefined): string | un
   template: `
     <h1 class="visually-hidden">{{ 'FRAME.SURVEY' | translate }}</h1>
     @if (pollLink; as address) {
-      <iframe [src]="address" [title]="'FRAME.SURVEY' | translate" width="100%" height="1050"></iframe>
+      <iframe
+        [src]="address"
+        [title]="'FRAME.SURVEY' | translate"
+        width="100%"
+        height="1050"
+      ></iframe>
     } @else {
       <p class="no-survey">{{ 'SURVEY.NONE' | translate }}</p>
     }
@@ -53,7 +58,9 @@ export function surveyCodeOf(hotel: { code?: unknown } | undefined): string | un
 export class Survey {
   private readonly code = surveyCodeOf(inject(HotelService).selectedHotel);
   protected readonly pollLink =
-    this.code === undefined ? undefined : inject(FrameAddresses).trust(pollLink(inject(SETTINGS).surveySiteBasePath, this.code));
+    this.code === undefined
+      ? undefined
+      : inject(FrameAddresses).trust(pollLink(inject(SETTINGS).surveySiteBasePath, this.code));
 
   constructor() {
     registerTextTables(inject(TranslateService), SURVEY);

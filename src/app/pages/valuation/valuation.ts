@@ -1,11 +1,23 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, inject, signal } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { generalSectionOf } from '../../core/hotel/hotel-detail-record';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord } from '../../core/hotel/record-values';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
-import { addJsToElement, reviewIdentifiers, widgetScriptUrl } from '../../core/review-site/review-site';
+import {
+  addJsToElement,
+  reviewIdentifiers,
+  widgetScriptUrl,
+} from '../../core/review-site/review-site';
 import { ReviewSiteBlock } from '../../core/review-site/review-site-block';
 import { SETTINGS } from '../../core/settings';
 import { VALUATION } from '../../i18n/valuation';
@@ -49,7 +61,11 @@ export class Valuation implements AfterViewInit {
       if (widgetId == null) return;
       this.holidayCheckWidgetId.set(containerId);
       this.timer = setTimeout(
-        () => addJsToElement(this.document, widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)),
+        () =>
+          addJsToElement(
+            this.document,
+            widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId),
+          ),
         VALUATION_SCRIPT_DELAY_MS,
       );
     },

@@ -23,7 +23,9 @@ const GLYPHS: readonly [string, readonly number[]][] = [
   ['wi-cloudy', [803, 804]],
 ];
 
-const BY_CODE = new Map(GLYPHS.flatMap(([glyph, codes]) => codes.map((code) => [code, glyph] as const)));
+const BY_CODE = new Map(
+  GLYPHS.flatMap(([glyph, codes]) => codes.map((code) => [code, glyph] as const)),
+);
 
 /** The glyph for a condition code; none for a code the table does not list, or no code. */
 export function getIcon(code: unknown): string | undefined {

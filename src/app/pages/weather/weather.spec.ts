@@ -26,9 +26,12 @@ describe('the weather rules', () => {
     'wi-cloud': [802],
     'wi-cloudy': [803, 804],
   };
-  it.each(Object.entries(table).flatMap(([glyph, codes]) => codes.map((code) => [code, glyph])))('code %s shows %s', (code, glyph) => {
-    expect(getIcon(code)).toBe(glyph);
-  });
+  it.each(Object.entries(table).flatMap(([glyph, codes]) => codes.map((code) => [code, glyph])))(
+    'code %s shows %s',
+    (code, glyph) => {
+      expect(getIcon(code)).toBe(glyph);
+    },
+  );
 
   it.each([[1000], [0], [199], [undefined], [null], ['800']])('code %s shows no glyph', (code) => {
     expect(getIcon(code)).toBeUndefined();
@@ -67,7 +70,9 @@ describe('the weather screen', () => {
     const element = fixture.nativeElement as HTMLElement;
     const text = (selector: string) => {
       fixture.detectChanges();
-      return [...element.querySelectorAll(selector)].map((node) => node.textContent?.replace(/\s+/g, ' ').trim());
+      return [...element.querySelectorAll(selector)].map((node) =>
+        node.textContent?.replace(/\s+/g, ' ').trim(),
+      );
     };
     return { element, text };
   }
@@ -87,12 +92,16 @@ describe('the weather screen', () => {
     expect(text('.date')).toEqual(['Montag 28/12/2026']);
     expect(text('.current')).toEqual(['0º0 °C']);
     expect(element.querySelector('.current .wi')!.className).toBe('wi wi-day-storm-showers');
-    const rows = [...element.querySelectorAll('.forecast tr')].map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()));
+    const rows = [...element.querySelectorAll('.forecast tr')].map((row) =>
+      [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
+    );
     expect(rows).toEqual([
       ['Mittwoch', '30/12/2026', '22º22 °C', ''],
       ['Dienstag', '29/12/2026', '-3º-3 °C', ''],
     ]);
-    expect([...element.querySelectorAll('.day-icon .wi')].map((icon) => icon.className.trim())).toEqual(['wi wi-day-sunny', 'wi']);
+    expect(
+      [...element.querySelectorAll('.day-icon .wi')].map((icon) => icon.className.trim()),
+    ).toEqual(['wi wi-day-sunny', 'wi']);
     TestBed.inject(TranslateService).use('es');
     expect(text('.date')).toEqual(['Lunes 28/12/2026']);
     expect(text('.weekday')).toEqual(['Miércoles', 'Martes']);
@@ -100,10 +109,18 @@ describe('the weather screen', () => {
 
   it.each([
     ['a failed request', () => meteo().flush('boom', { status: 500, statusText: 'Server Error' })],
-    ['a record without forecast days', () => meteo().flush({ fecha: '28-12-2026', current: { temp_c: 20 }, forecast: {} })],
+    [
+      'a record without forecast days',
+      () => meteo().flush({ fecha: '28-12-2026', current: { temp_c: 20 }, forecast: {} }),
+    ],
   ])('after %s shows its title, an empty date line and a lone º', (_case, answer) => {
     const { text } = start();
     answer();
-    expect([text('h1'), text('.date'), text('.current'), text('.forecast tr')]).toEqual([['WETTER'], [''], ['º'], []]);
+    expect([text('h1'), text('.date'), text('.current'), text('.forecast tr')]).toEqual([
+      ['WETTER'],
+      [''],
+      ['º'],
+      [],
+    ]);
   });
 });

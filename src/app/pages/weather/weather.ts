@@ -28,7 +28,11 @@ export class Weather {
     const hotels = inject(HotelService);
     // Once per visit; a language change only relabels (the texts follow by themselves). A failure
     // keeps the title and an empty record.
-    screenLoad({ load: () => hotels.getMeteo(), usable: isRecord, show: (record) => this.data.set(record) });
+    screenLoad({
+      load: () => hotels.getMeteo(),
+      usable: isRecord,
+      show: (record) => this.data.set(record),
+    });
   }
 
   protected days(): MeteoForecastDay[] {

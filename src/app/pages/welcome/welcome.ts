@@ -14,7 +14,13 @@ import { ABOUT_US } from '../../i18n/about-us';
   imports: [ContentSectionBlock],
   template: `
     <h1 class="visually-hidden">{{ hotelName }}</h1>
-    <img class="header-band" src="/assets/images/backgrounds/hotel_about_us_header.png" alt="" width="1280" height="130" />
+    <img
+      class="header-band"
+      src="/assets/images/backgrounds/hotel_about_us_header.png"
+      alt=""
+      width="1280"
+      height="130"
+    />
     @if (seccion(); as section) {
       <app-content-section [section]="section" />
     }

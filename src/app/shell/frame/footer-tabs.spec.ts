@@ -27,7 +27,12 @@ describe('footer tabs', () => {
   });
 
   it('the current section is the first segment', () => {
-    expect(['/', '/hotels/abc', '/weather?x', ''].map(sectionOf)).toEqual(['', 'hotels', 'weather', '']);
+    expect(['/', '/hotels/abc', '/weather?x', ''].map(sectionOf)).toEqual([
+      '',
+      'hotels',
+      'weather',
+      '',
+    ]);
   });
 
   it.each<[string, { isClosed?: boolean } | undefined, string[]]>([

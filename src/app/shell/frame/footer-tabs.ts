@@ -26,7 +26,12 @@ export const FOOTER_TABS: readonly FooterTab[] = [
     picture: 'assets/images/icons/animation.svg',
     activePicture: 'assets/images/icons/animation-white.svg',
   },
-  { id: 'weather', url: '/weather', label: 'NAV.WEATHER.TITLE', picture: 'assets/icons/weather.svg' },
+  {
+    id: 'weather',
+    url: '/weather',
+    label: 'NAV.WEATHER.TITLE',
+    picture: 'assets/icons/weather.svg',
+  },
   { id: 'hotels', url: '/hotels', label: 'NAV.HOTELS.TITLE', picture: 'assets/icons/hotels.svg' },
 ];
 
@@ -46,7 +51,9 @@ export function isTabActive(tab: FooterTab, address: string): boolean {
 }
 
 export function tabPicture(tab: FooterTab, address: string): string {
-  return tab.activePicture && sectionOf(address) === tab.url.slice(1) ? tab.activePicture : tab.picture;
+  return tab.activePicture && sectionOf(address) === tab.url.slice(1)
+    ? tab.activePicture
+    : tab.picture;
 }
 
 /** The schedule tab only while a hotel is selected and it is not closed. */

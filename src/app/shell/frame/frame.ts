@@ -1,5 +1,16 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { AfterViewInit, ChangeDetectionStrategy, Component, computed, DestroyRef, effect, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
@@ -62,17 +73,16 @@ export class Frame implements AfterViewInit {
     effect(() => {
       const config = this.config();
       const body = document.body;
-      for (const name of Array.from(body.classList)) if (name.startsWith('theme-')) body.classList.remove(name);
+      for (const name of Array.from(body.classList))
+        if (name.startsWith('theme-')) body.classList.remove(name);
       body.classList.add(config.colorTheme);
       body.dataset['layoutWidth'] = config.layout.width;
     });
 
-    this.router.events
-      .pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe(() => {
-        this.closeUnlessLocked();
-        setTimeout(() => this.content()?.nativeElement.scrollTo({ top: 0 }));
-      });
+    this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
+      this.closeUnlessLocked();
+      setTimeout(() => this.content()?.nativeElement.scrollTo({ top: 0 }));
+    });
   }
 
   /**

@@ -14,8 +14,12 @@ import { LoadNotice } from '../../core/loading/load-notice';
     <div class="live" role="status" aria-live="polite">
       @if (notice.kind(); as kind) {
         <div class="notice">
-          <span class="glyph material-icons notranslate" aria-hidden="true">{{ kind === 'offline' ? 'cloud_off' : 'error_outline' }}</span>
+          <span class="glyph material-icons notranslate" aria-hidden="true">{{
+            kind === 'offline' ? 'cloud_off' : 'error_outline'
+          }}</span>
+          <!-- prettier-ignore -->
           <p class="text">{{ (kind === 'offline' ? 'FRAME.NOTICE.OFFLINE' : 'FRAME.NOTICE.FAILED') | translate }}</p>
+          <!-- prettier-ignore -->
           <button type="button" class="retry" (click)="notice.retry()">{{ 'FRAME.NOTICE.RETRY' | translate }}</button>
         </div>
       }

@@ -10,14 +10,19 @@ import { ZuAppConfigService } from '../../core/state/app-config-service';
   imports: [MatToolbarModule, TranslatePipe],
   template: `
     <header>
-    <mat-toolbar class="toolbar">
-      @if (showMenuButton()) {
-        <button type="button" class="menu-button" [attr.aria-label]="'FRAME.OPEN_MENU' | translate" (click)="menu.emit()">
-          <img src="assets/images/icons/menu.svg" alt="" width="24" height="24" />
-        </button>
-      }
-      <span class="hotel-name">{{ config()?.selectedHotel?.name ?? '' }}</span>
-    </mat-toolbar>
+      <mat-toolbar class="toolbar">
+        @if (showMenuButton()) {
+          <button
+            type="button"
+            class="menu-button"
+            [attr.aria-label]="'FRAME.OPEN_MENU' | translate"
+            (click)="menu.emit()"
+          >
+            <img src="assets/images/icons/menu.svg" alt="" width="24" height="24" />
+          </button>
+        }
+        <span class="hotel-name">{{ config()?.selectedHotel?.name ?? '' }}</span>
+      </mat-toolbar>
     </header>
   `,
   styleUrl: './toolbar.scss',

@@ -1,4 +1,13 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, output, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 import { MatSelect, MatSelectModule } from '@angular/material/select';
 import type { RegionHotel } from '../../core/hotel/hotel-records';
 
@@ -92,5 +101,6 @@ function opensWithoutOptions(select: MatSelect): void {
   const guarded = select as unknown as { _canOpen?: () => boolean };
   const canOpen = guarded._canOpen?.bind(select);
   if (!canOpen) return;
-  guarded._canOpen = () => canOpen() || (select.options.length === 0 && !select.panelOpen && !select.disabled);
+  guarded._canOpen = () =>
+    canOpen() || (select.options.length === 0 && !select.panelOpen && !select.disabled);
 }

@@ -28,7 +28,9 @@ describe('hotel selection rules', () => {
     const bare = selectionFrom(region, { _id: 'h2', name: 'tremia Dos' });
     expect(Object.keys(bare)).toEqual(['id', 'name', 'regionName', 'regionId']);
     // The stored text keeps the members in this order.
-    expect(JSON.stringify(bare)).toBe('{"id":"h2","name":"tremia Dos","regionName":"Baleares","regionId":"r1"}');
+    expect(JSON.stringify(bare)).toBe(
+      '{"id":"h2","name":"tremia Dos","regionName":"Baleares","regionId":"r1"}',
+    );
   });
 
   it.each([

@@ -40,7 +40,12 @@ export class HotelSelectPage {
   constructor() {
     registerTextTables(this.translate, HOTEL_SELECT_PAGE, FRAME);
     inject(FrameConfigService).setConfig({
-      layout: { navbar: { hidden: true }, toolbar: { hidden: true }, footer: { hidden: true }, sidepanel: { hidden: true } },
+      layout: {
+        navbar: { hidden: true },
+        toolbar: { hidden: true },
+        footer: { hidden: true },
+        sidepanel: { hidden: true },
+      },
     });
     this.translate.setFallbackLang('de');
     // The regions, once per visit. A failed list leaves the regions empty and the drop-down
@@ -51,7 +56,8 @@ export class HotelSelectPage {
       show: (regions) => {
         this.regions.set(regions);
         const regionId = this.noted?.regionId;
-        if (regionId != null) this.selectedRegion.set(regions.find((region) => region._id === regionId));
+        if (regionId != null)
+          this.selectedRegion.set(regions.find((region) => region._id === regionId));
       },
     });
   }

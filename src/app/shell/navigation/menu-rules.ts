@@ -4,13 +4,17 @@ import { pathOf } from '../frame/footer-tabs';
 
 export const ENTRY_TYPES = ['item', 'collapsable', 'group'] as const;
 
-export type ItemLink = { kind: 'internal'; url: string; newTab: boolean } | { kind: 'outside'; url: string; newTab: boolean };
+export type ItemLink =
+  | { kind: 'internal'; url: string; newTab: boolean }
+  | { kind: 'outside'; url: string; newTab: boolean };
 
 /** What pressing an item does; none when it has no usable address (it then draws nothing). */
 export function itemLink(item: NavigationItem): ItemLink | undefined {
   const newTab = item.openInNewTab === true;
   if (item.externalUrl) {
-    return isAllowedOutsideUrl(item.url) ? { kind: 'outside', url: item.url.trim(), newTab } : undefined;
+    return isAllowedOutsideUrl(item.url)
+      ? { kind: 'outside', url: item.url.trim(), newTab }
+      : undefined;
   }
   return isInternalUrl(item.url) ? { kind: 'internal', url: item.url, newTab } : undefined;
 }

@@ -20,7 +20,9 @@ export class MenuState {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe((event) => this.open.set(openAfterNavigation(this.items(), event.urlAfterRedirects)));
+      .subscribe((event) =>
+        this.open.set(openAfterNavigation(this.items(), event.urlAfterRedirects)),
+      );
   }
 
   /** Shows a new menu; its collapsable entries open as after a navigation. */

@@ -31,18 +31,23 @@ export class NavEntry {
   protected readonly drawn = computed(() => isDrawn(this.item()));
 
   /** The item's label in the current language (empty when that language is missing). */
-  protected readonly label = computed(() => translateValue(this.item().title, this.translate.currentLang()));
+  protected readonly label = computed(() =>
+    translateValue(this.item().title, this.translate.currentLang()),
+  );
 
   /** Accessible name when the visible label is empty: another language's title, or the entry's id. */
   protected readonly fallbackName = computed(() => {
     if (this.label()) return null;
     const title = this.item().title;
-    const other = typeof title === 'object' && title ? Object.values(title).find((text) => !!text) : undefined;
+    const other =
+      typeof title === 'object' && title ? Object.values(title).find((text) => !!text) : undefined;
     return other ?? this.item().id ?? null;
   });
 
   /** A header's plain-text title (or the text of its `translate` key, in the template). */
-  protected readonly headerTitle = computed(() => translateValue(this.item().title, this.translate.currentLang()));
+  protected readonly headerTitle = computed(() =>
+    translateValue(this.item().title, this.translate.currentLang()),
+  );
 
   /** Opens or closes a collapsable header; one with an internal address also opens it. */
   protected toggle(): void {

@@ -23,6 +23,7 @@ import { NavEntry } from './nav-entry';
       @if (menu.state() === 'failed' && state.items().length === 0) {
         <div class="menu-failed">
           <p>{{ 'FRAME.MENU_FAILED' | translate }}</p>
+          <!-- prettier-ignore -->
           <button type="button" class="retry" (click)="menu.retry()">{{ 'FRAME.NOTICE.RETRY' | translate }}</button>
         </div>
       }
@@ -38,7 +39,10 @@ export class Navigation {
   protected readonly menu = screenLoad({
     load: () => this.config.getAppMenu(),
     // The root entry is headed by the hotel's name, whatever the server called it.
-    show: (menu) => this.state.show([{ ...menu, title: this.config.configValue.selectedHotel?.name ?? '', translate: undefined }]),
+    show: (menu) =>
+      this.state.show([
+        { ...menu, title: this.config.configValue.selectedHotel?.name ?? '', translate: undefined },
+      ]),
     usable: isRecord,
     notice: false,
   });
