@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { HotelService } from '../core/hotel/hotel-service';
+import { SELECTION_PATH } from '../core/layout/frame-config';
 import { ZuAppConfigService } from '../core/state/app-config-service';
 
 /**
@@ -12,7 +13,7 @@ export const selectionGuard: CanActivateFn = (_route, state) => {
   if (inject(HotelService).selectedHotel) return true;
   const router = inject(Router);
   void router.navigate(
-    ['/hotel/select'],
+    [SELECTION_PATH],
     state.url ? { queryParams: { returnUrl: state.url } } : {},
   );
   return false;

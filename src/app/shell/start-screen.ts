@@ -1,3 +1,5 @@
+import { SELECTION_PATH } from '../core/layout/frame-config';
+
 /** The meta element in which the production build names the home screen's code files. */
 export const START_SCREEN_META = 'tremia-start-screen';
 
@@ -30,7 +32,7 @@ export function preloadStartScreen(
 }
 
 function firstScreenMeta(pathname: string, hotelChosen: boolean): string | undefined {
-  if (pathname === '/hotel/select' || (pathname === '/' && !hotelChosen))
+  if (pathname === SELECTION_PATH || (pathname === '/' && !hotelChosen))
     return SELECTION_SCREEN_META;
   if (pathname === '/') return START_SCREEN_META;
   return undefined;

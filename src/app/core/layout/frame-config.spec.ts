@@ -75,14 +75,4 @@ describe('frame configuration', () => {
     await TestBed.inject(Router).navigateByUrl('/weather');
     expect(frame.configValue.layout).toEqual(DEFAULT_FRAME_CONFIG.layout);
   });
-
-  it('changes in place without publishing', () => {
-    TestBed.configureTestingModule({ providers: [provideRouter([])] });
-    const frame = TestBed.inject(FrameConfigService);
-    const observer = vi.fn();
-    frame.config.subscribe(observer);
-    frame.changeInPlace({ layout: { toolbar: { hidden: true } } });
-    expect(observer).toHaveBeenCalledTimes(1);
-    expect(frame.configValue.layout.toolbar.hidden).toBe(true);
-  });
 });

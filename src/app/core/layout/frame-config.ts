@@ -113,11 +113,6 @@ export class FrameConfigService {
     this.subject.next(deepMerge(this.subject.value, partial));
   }
 
-  /** Writes values into the current configuration without publishing them. */
-  changeInPlace(partial: DeepPartial<FrameConfig>): void {
-    Object.assign(this.subject.value, deepMerge(this.subject.value, partial));
-  }
-
   /**
    * The frame the app starts with: the selection screen's (no drawer, toolbar or footer) when the
    * start will show that screen, so that nothing moves when it opens; else the default.

@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { SELECTION_PATH } from '../../core/layout/frame-config';
 import { Language, LANGUAGES } from '../../core/localisation/languages';
 import { SETTINGS } from '../../core/settings';
 import { LanguageButtons } from '../language-buttons';
@@ -43,7 +44,7 @@ export class Drawer implements AfterViewInit {
 
   protected goHome(): void {
     this.toggleDrawer.emit();
-    void this.router.navigate(['/hotel/select'], { queryParams: { returnUrl: this.router.url } });
+    void this.router.navigate([SELECTION_PATH], { queryParams: { returnUrl: this.router.url } });
   }
 
   protected openSurvey(): void {

@@ -76,7 +76,7 @@ export class Frame implements AfterViewInit {
       for (const name of Array.from(body.classList))
         if (name.startsWith('theme-')) body.classList.remove(name);
       body.classList.add(config.colorTheme);
-      body.dataset['layoutWidth'] = config.layout.width;
+      // layout.width is always "fullwidth": the frame fills the window by its own styles.
     });
 
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
