@@ -23,13 +23,13 @@ export function hasSummary(resumen: unknown, language: string | null): boolean {
   styles: `
     :host {
       display: block;
-      background: #ffffff;
+      background: var(--tremia-white);
     }
     .summary {
       margin: 0;
       padding: 10px 16px;
       background: var(--tremia-orange-dark);
-      color: #ffffff;
+      color: var(--tremia-white);
       font-weight: 700;
     }
     /* Rich text stays in its box (as the content mixin holds-markup does): what overflows is cut,

@@ -35,7 +35,7 @@ export function bannerBackground(item: Pick<RegionHotel, 'photo'> | undefined): 
       background-color: #0b3358;
       background-size: cover;
       background-position: center;
-      color: #ffffff;
+      color: var(--tremia-white);
       text-shadow: 0 1px 4px rgba(0, 0, 0, 0.8);
     }
     .brand {

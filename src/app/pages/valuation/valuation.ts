@@ -33,7 +33,7 @@ export const VALUATION_SCRIPT_DELAY_MS = 10;
     <h1 class="visually-hidden">{{ 'NAV.VALUATION.TITLE' | translate }}</h1>
     <app-review-site [hid]="holidayCheckHid()" [containerId]="holidayCheckWidgetId()" />
   `,
-  styles: ':host { display: block; background: #ffffff; }',
+  styles: ':host { display: block; background: var(--tremia-white); }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Valuation implements AfterViewInit {
