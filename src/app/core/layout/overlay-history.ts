@@ -79,14 +79,6 @@ export class OverlayHistory {
     };
   }
 
-  /** Closes the overlay on top, as Back would; false when none is open. */
-  closeTop(): boolean {
-    const top = this.open.at(-1);
-    if (!top) return false;
-    this.window.history.back();
-    return true;
-  }
-
   private onPopState(event: PopStateEvent): void {
     if (this.ownSteps > 0) {
       this.ownSteps--;

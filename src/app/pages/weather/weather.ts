@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { MeteoForecastDay, MeteoRecord } from '../../core/hotel/hotel-records';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { isRecord } from '../../core/hotel/record-values';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { WEATHER } from '../../i18n/weather';
@@ -30,7 +29,6 @@ export class Weather {
     // keeps the title and an empty record.
     screenLoad({
       load: () => hotels.getMeteo(),
-      usable: isRecord,
       show: (record) => this.data.set(record),
     });
   }
