@@ -479,6 +479,24 @@ test.describe('contact', () => {
       /Please write a comment\./,
     );
     await expectAccessible(page, 'the contact form with messages in English');
+
+    // In Spanish on a 320 px phone the e-mail message takes two lines: it stays above the next field.
+    if (!isWide(page)) await openDrawer(page);
+    await page.getByRole('button', { name: /^ES/ }).click();
+    await page.getByLabel('Email').fill('');
+    await page.setViewportSize({ width: 320, height: 640 });
+    const message = page
+      .locator('mat-form-field', { has: page.getByLabel('Email') })
+      .locator('mat-error');
+    await expect(message).toHaveText('Introduzca su dirección de correo electrónico.');
+    const room = page.locator('mat-form-field', { has: page.locator('[formcontrolname="room"]') });
+    // Measured once the form has been laid out at the new width.
+    await expect
+      .poll(async () => {
+        const box = (await message.boundingBox())!;
+        return box.height > 20 && box.y + box.height <= (await room.boundingBox())!.y;
+      })
+      .toBe(true);
   });
 
   test("a maps address that is a screen of the app opens there, as the menu's entries do", async ({
