@@ -1,13 +1,17 @@
 import { Routes } from '@angular/router';
+import { screenFrame } from '../core/layout/frame-config';
 import { configResolver } from './config-resolver';
 import { TITLE_WITHOUT_HOTEL } from './page-title-strategy';
 import { selectionGuard } from './selection-guard';
 
 const guarded = { canActivate: [selectionGuard] };
+/** Screens that scroll inside the content area, under their own header. */
+const insideScroll = screenFrame({ innerScroll: true });
 
 /**
  * Every screen is loaded when it is first opened. There is no catch-all route. A `title` is a
- * PAGE_TITLE text key (see PageTitleStrategy).
+ * PAGE_TITLE text key (see PageTitleStrategy); `screenFrame` data declares the frame a screen
+ * shows (without it: drawer, toolbar and footer, the page scrolling as a whole).
  */
 export const routes: Routes = [
   {
@@ -17,6 +21,7 @@ export const routes: Routes = [
       {
         path: 'tremia-animation',
         ...guarded,
+        data: insideScroll,
         title: 'PAGE_TITLE.ANIMATION',
         loadComponent: () =>
           import('../pages/animation/hotel-animation').then((m) => m.HotelAnimation),
@@ -31,6 +36,7 @@ export const routes: Routes = [
       {
         path: 'about-region',
         ...guarded,
+        data: insideScroll,
         title: 'PAGE_TITLE.ABOUT_REGION',
         loadComponent: () =>
           import('../pages/about-region/about-region').then((m) => m.AboutRegion),
@@ -50,6 +56,7 @@ export const routes: Routes = [
       {
         path: 'excursions',
         ...guarded,
+        data: insideScroll,
         title: 'PAGE_TITLE.EXCURSIONS',
         loadComponent: () => import('../pages/excursions/excursions').then((m) => m.Excursions),
       },
@@ -62,6 +69,7 @@ export const routes: Routes = [
       {
         path: 'animation',
         ...guarded,
+        data: insideScroll,
         title: 'PAGE_TITLE.ANIMATION',
         loadComponent: () =>
           import('../pages/animation/hotel-animation').then((m) => m.HotelAnimation),
@@ -87,6 +95,7 @@ export const routes: Routes = [
       {
         path: 'schedule',
         ...guarded,
+        data: insideScroll,
         title: 'PAGE_TITLE.SCHEDULE',
         loadComponent: () => import('../pages/schedule/schedule').then((m) => m.Schedule),
       },
@@ -126,7 +135,7 @@ export const routes: Routes = [
   {
     path: 'hotel/select',
     title: 'PAGE_TITLE.HOTEL_SELECT',
-    data: { [TITLE_WITHOUT_HOTEL]: true },
+    data: { [TITLE_WITHOUT_HOTEL]: true, ...screenFrame({ layout: 'selection' }) },
     loadComponent: () => import('./hotel-select/hotel-select-page').then((m) => m.HotelSelectPage),
   },
 ];

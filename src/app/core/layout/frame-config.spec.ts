@@ -5,8 +5,8 @@ import {
   DEFAULT_FRAME_CONFIG,
   FrameConfig,
   FrameConfigService,
-  layoutAfterResolve,
   layoutNeedsReset,
+  screenFrame,
   SELECTION_LAYOUT,
 } from './frame-config';
 
@@ -46,21 +46,11 @@ describe('frame configuration', () => {
     expect(seen).toHaveLength(2);
   });
 
-  it.each([
-    ['/hotel/select', SELECTION_LAYOUT],
-    ['/hotel/select?returnUrl=%2Fweather', SELECTION_LAYOUT],
-    ['/', DEFAULT_FRAME_CONFIG.layout],
-    ['/hotels/abc', DEFAULT_FRAME_CONFIG.layout],
-    ['/hotel/selection', DEFAULT_FRAME_CONFIG.layout],
-  ])('after the resolve phase of a navigation to %s', (address, layout) => {
-    expect(layoutAfterResolve(address)).toEqual(layout);
-  });
-
   it('on the way to the selection returns to its layout, so that drawer, toolbar and footer never show in between', async () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
-          { path: 'hotel/select', component: Blank },
+          { path: 'hotel/select', component: Blank, data: screenFrame({ layout: 'selection' }) },
           { path: 'weather', component: Blank },
         ]),
       ],
@@ -74,5 +64,36 @@ describe('frame configuration', () => {
     expect(toolbarShown.every((shown) => !shown)).toBe(true);
     await TestBed.inject(Router).navigateByUrl('/weather');
     expect(frame.configValue.layout).toEqual(DEFAULT_FRAME_CONFIG.layout);
+  });
+
+  it('turns the inner-scroll mode on and off as the screens that declare it are created, and keeps what a screen changed while it stays', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: '',
+            children: [
+              { path: 'schedule', component: Blank, data: screenFrame({ innerScroll: true }) },
+              { path: 'weather', component: Blank },
+            ],
+          },
+        ]),
+      ],
+    });
+    const frame = TestBed.inject(FrameConfigService);
+    const router = TestBed.inject(Router);
+    const modes: boolean[] = [];
+    const note = () => modes.push(frame.innerScroll());
+    await router.navigateByUrl('/schedule');
+    note();
+    // The screen switches the mode off itself; the same address again keeps the screen, and its mode.
+    frame.innerScroll.set(false);
+    await router.navigateByUrl('/schedule?again=1');
+    note();
+    await router.navigateByUrl('/weather');
+    note();
+    await router.navigateByUrl('/schedule');
+    note();
+    expect(modes).toEqual([true, false, false, true]);
   });
 });

@@ -1,6 +1,13 @@
-import { DestroyRef, DOCUMENT, inject, Injectable, signal } from '@angular/core';
-import { ResolveEnd, Router } from '@angular/router';
-import { BehaviorSubject, filter, Observable } from 'rxjs';
+import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  ActivationEnd,
+  Data,
+  ResolveEnd,
+  Route,
+  Router,
+} from '@angular/router';
+import { BehaviorSubject, Observable } from 'rxjs';
 import { HotelService } from '../hotel/hotel-service';
 import { deepMerge, DeepPartial } from '../state/deep-merge';
 
@@ -71,23 +78,40 @@ export function layoutNeedsReset(
   return !sameValue(layout, target);
 }
 
-/**
- * The layout a navigation's resolve phase returns to: the default, except on the way to the hotel
- * selection, which shows no drawer, toolbar or footer (returning to the default there would show
- * them for a moment and then move the screen when they go).
- */
-export function layoutAfterResolve(address: string): FrameLayout {
-  const path = address.split(/[?#]/)[0];
-  return path === SELECTION_PATH || path.startsWith(`${SELECTION_PATH}/`)
-    ? SELECTION_LAYOUT
-    : DEFAULT_FRAME_CONFIG.layout;
+/** What a route declares of its screen's frame, under the route data member `frame`. */
+export interface ScreenFrame {
+  /** `selection`: the screen alone, without drawer, toolbar or footer. Else the default layout. */
+  layout?: 'selection';
+  /** The content area fills the height between toolbar and footer; the screen scrolls inside it. */
+  innerScroll?: boolean;
+}
+
+const SCREEN_FRAME = 'frame';
+
+/** Route data that declares a screen's frame. */
+export function screenFrame(frame: ScreenFrame): Data {
+  return { [SCREEN_FRAME]: frame };
+}
+
+/** The frame that the innermost route of a router state declares (nothing declared: the default). */
+export function screenFrameOf(route: ActivatedRouteSnapshot): ScreenFrame {
+  let leaf = route;
+  while (leaf.firstChild) leaf = leaf.firstChild;
+  const frame: unknown = leaf.data[SCREEN_FRAME];
+  return frame && typeof frame === 'object' ? (frame as ScreenFrame) : {};
+}
+
+/** The layout a screen's frame shows. */
+export function layoutOf(frame: ScreenFrame): FrameLayout {
+  return frame.layout === 'selection' ? SELECTION_LAYOUT : DEFAULT_FRAME_CONFIG.layout;
 }
 
 /**
- * Which parts of the frame are shown. Screens change it; at the end of the resolve phase of
- * every navigation the layout returns to the default (on the way to the hotel selection, to that
- * screen's own), before the next screen is created. The app starts with the layout of the screen
- * it will show first.
+ * Which parts of the frame are shown. Each screen's route declares its frame (`screenFrame`); at
+ * the end of the resolve phase of every navigation the layout returns to the one the next screen
+ * declares, before that screen is created, and its inner-scroll mode is set when it is created.
+ * Screens that change the frame while they are open do so here. The app starts with the layout of
+ * the screen it will show first.
  */
 @Injectable({ providedIn: 'root' })
 export class FrameConfigService {
@@ -100,9 +124,20 @@ export class FrameConfigService {
   readonly config: Observable<FrameConfig> = this.subject.asObservable();
 
   constructor() {
-    inject(Router)
-      .events.pipe(filter((event) => event instanceof ResolveEnd))
-      .subscribe((event) => this.resetLayout(layoutAfterResolve(event.urlAfterRedirects)));
+    // A screen that stays (the same route again) keeps the mode it may have changed itself.
+    let shownRoute: Route | null | undefined;
+    inject(Router).events.subscribe((event) => {
+      if (event instanceof ResolveEnd) {
+        this.resetLayout(layoutOf(screenFrameOf(event.state.root)));
+      } else if (
+        event instanceof ActivationEnd &&
+        !event.snapshot.firstChild &&
+        event.snapshot.routeConfig !== shownRoute
+      ) {
+        shownRoute = event.snapshot.routeConfig;
+        this.innerScroll.set(screenFrameOf(event.snapshot).innerScroll === true);
+      }
+    });
   }
 
   get configValue(): FrameConfig {
@@ -120,7 +155,9 @@ export class FrameConfigService {
   private startConfig(): FrameConfig {
     const path = inject(DOCUMENT).location?.pathname ?? '';
     const selection =
-      layoutAfterResolve(path) === SELECTION_LAYOUT || !inject(HotelService).selectedHotel;
+      path === SELECTION_PATH ||
+      path.startsWith(`${SELECTION_PATH}/`) ||
+      !inject(HotelService).selectedHotel;
     return {
       ...structuredClone(DEFAULT_FRAME_CONFIG),
       layout: structuredClone(selection ? SELECTION_LAYOUT : DEFAULT_FRAME_CONFIG.layout),
@@ -133,26 +170,4 @@ export class FrameConfigService {
       this.subject.next({ ...current, layout: structuredClone(target) });
     }
   }
-}
-
-/**
- * The frame of a content screen: drawer, toolbar and footer shown, side panel hidden; with
- * `innerScroll`, the screen scrolls inside the content area until it closes. Call it in the
- * screen's injection context.
- */
-export function useContentFrame(options: { innerScroll?: boolean } = {}): FrameConfigService {
-  const frame = inject(FrameConfigService);
-  frame.setConfig({
-    layout: {
-      navbar: { hidden: false },
-      toolbar: { hidden: false },
-      footer: { hidden: false },
-      sidepanel: { hidden: true },
-    },
-  });
-  if (options.innerScroll) {
-    frame.innerScroll.set(true);
-    inject(DestroyRef).onDestroy(() => frame.innerScroll.set(false));
-  }
-  return frame;
 }

@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { FrameConfigService } from '../../core/layout/frame-config';
 import type { SelectedHotel } from '../../core/state/selected-hotel';
 import { PdfViewerDialog } from '../gastronomy/pdf-viewer-dialog';
 import { AboutRegion } from './about-region';
@@ -123,8 +122,7 @@ describe('the region guide screen', () => {
   afterEach(() => backend.verify());
 
   it('opens on the places: categories first, then entries; shows only categories with entries here', () => {
-    const { texts, fixture } = start();
-    expect(TestBed.inject(FrameConfigService).innerScroll()).toBe(true);
+    const { texts } = start();
     expect(texts('h1')).toEqual(['Über Gran Canaria']);
     expect(texts('app-picture-strip .name')).toEqual(['SEHENSW...', 'MÄRKTE', 'TRANSPORT']);
     expect(texts('app-picture-strip .current .name')).toEqual(['SEHENSW...']);
@@ -132,8 +130,6 @@ describe('the region guide screen', () => {
     backend.expectNone(entriesAt('gis_poi', 6));
     loadPlaces();
     expect(texts('mat-expansion-panel-header')).toEqual(['Strände', 'Dörfer', 'Aussicht']);
-    fixture.destroy();
-    expect(TestBed.inject(FrameConfigService).innerScroll()).toBe(false);
   });
 
   it('opens one panel at a time; its entries show title, sanitised description and photos', () => {

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   inject,
   OnInit,
   signal,
@@ -15,7 +14,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
-import { FrameConfigService } from '../../core/layout/frame-config';
 import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { ScreenLoad, screenLoad, usableOr } from '../../core/loading/screen-load';
@@ -109,10 +107,6 @@ export class AboutRegion implements OnInit {
 
   constructor() {
     registerTextTables(this.translate, ABOUT_REGION);
-    const frame = inject(FrameConfigService);
-    // The screen scrolls in its own box between toolbar and footer, under its header.
-    frame.innerScroll.set(true);
-    inject(DestroyRef).onDestroy(() => frame.innerScroll.set(false));
   }
 
   /**

@@ -7,7 +7,6 @@ import { HotelAnimationService } from '../../core/activities/hotel-animation-ser
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
-import { useContentFrame } from '../../core/layout/frame-config';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
@@ -50,8 +49,6 @@ export class HotelAnimation {
 
   constructor() {
     registerTextTables(this.translate, HOTEL_ANIMATION);
-    // The header stays while the activity list scrolls in its own box.
-    useContentFrame({ innerScroll: true });
   }
 
   /**

@@ -373,8 +373,10 @@ describe('the excursions screen', () => {
     );
   });
 
-  it('scrolls inside the frame on every width class but the smallest, from the start until the first report; off when closed', async () => {
+  it('scrolls inside the frame on every width class but the smallest, as its route starts it until the first report', async () => {
     const frame = TestBed.inject(FrameConfigService);
+    // The route turns the mode on as the screen is created.
+    frame.innerScroll.set(true);
     const screen = start();
     categories().flush([]);
     excursions().flush([]);
@@ -392,12 +394,8 @@ describe('the excursions screen', () => {
     widths.next({ matches: false, breakpoints: {} });
     expect(frame.innerScroll()).toBe(true);
     screen.fixture.destroy();
-    expect(frame.innerScroll()).toBe(false);
-    expect(frame.configValue.layout).toMatchObject({
-      navbar: { hidden: false },
-      toolbar: { hidden: false },
-      footer: { hidden: false },
-      sidepanel: { hidden: true },
-    });
+    // Closed: the width reports no longer reach the frame.
+    widths.next(state(Breakpoints.XSmall));
+    expect(frame.innerScroll()).toBe(true);
   });
 });

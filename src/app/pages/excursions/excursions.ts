@@ -1,11 +1,18 @@
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelExcursionsService } from '../../core/excursions/hotel-excursions-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
-import { useContentFrame } from '../../core/layout/frame-config';
+import { FrameConfigService } from '../../core/layout/frame-config';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
@@ -30,11 +37,12 @@ const EAGER_TILES = 3;
   host: { '[class.inner-scroll]': 'innerScroll()' },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class Excursions {
+export class Excursions implements OnInit {
   private readonly excursionsService = inject(HotelExcursionsService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly frame = useContentFrame({ innerScroll: true });
+  private readonly frame = inject(FrameConfigService);
+  private readonly breakpoints = inject(BreakpointObserver);
 
   protected readonly categories = signal<CategoryWithItems[]>([]);
   /** Undefined after a load that found no category with excursions. */
@@ -50,8 +58,12 @@ export class Excursions {
 
   constructor() {
     registerTextTables(this.translate, EXCURSIONS);
-    // On until the layout reports a width class, then off only on the smallest.
-    widthClasses(inject(BreakpointObserver))
+  }
+
+  ngOnInit(): void {
+    // The route turns the mode on as the screen is created; from the first width class the layout
+    // reports, it is off on the smallest only.
+    widthClasses(this.breakpoints)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((widthClass) => this.frame.innerScroll.set(scrollsInside(widthClass)));
   }

@@ -10,7 +10,6 @@ import fc from 'fast-check';
 import { coreTestProviders } from '../../../testing/core-providers';
 import type { ScheduleEntry } from '../../core/activities/activity-records';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { FrameConfigService } from '../../core/layout/frame-config';
 import { Schedule } from './schedule';
 import { groupByDay, handOver, randomId, ScheduleDayGroup } from './schedule-groups';
 
@@ -253,22 +252,5 @@ describe('the weekly schedule screen', () => {
     tiles[2].querySelector('button')!.click();
     titles();
     expect(tiles[2].querySelector('app-activity-description')).toBeNull();
-  });
-
-  it('shows the frame with drawer, toolbar and footer, and lets the list scroll under a fixed header', () => {
-    const frame = TestBed.inject(FrameConfigService);
-    frame.setConfig({ layout: { footer: { hidden: true }, sidepanel: { hidden: false } } });
-    const { fixture } = start();
-    schedule().flush([]);
-    const layout = frame.configValue.layout;
-    expect([
-      layout.navbar.hidden,
-      layout.toolbar.hidden,
-      layout.footer.hidden,
-      layout.sidepanel.hidden,
-    ]).toEqual([false, false, false, true]);
-    expect(frame.innerScroll()).toBe(true);
-    fixture.destroy();
-    expect(frame.innerScroll()).toBe(false);
   });
 });

@@ -5,7 +5,6 @@ import { map } from 'rxjs';
 import { ScheduleService } from '../../core/activities/schedule-service';
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { useContentFrame } from '../../core/layout/frame-config';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
@@ -64,8 +63,6 @@ export class Schedule {
 
   constructor() {
     registerTextTables(this.translate, SCHEDULE);
-    // The header stays while the entry list scrolls in its own box.
-    useContentFrame({ innerScroll: true });
   }
 
   loadData(): void {

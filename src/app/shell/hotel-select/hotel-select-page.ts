@@ -3,7 +3,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Region } from '../../core/hotel/hotel-records';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { FrameConfigService } from '../../core/layout/frame-config';
 import { isInternalUrl } from '../../core/links/addresses';
 import { screenLoad } from '../../core/loading/screen-load';
 import { Language, registerTextTables } from '../../core/localisation/languages';
@@ -39,14 +38,6 @@ export class HotelSelectPage {
 
   constructor() {
     registerTextTables(this.translate, HOTEL_SELECT_PAGE, FRAME);
-    inject(FrameConfigService).setConfig({
-      layout: {
-        navbar: { hidden: true },
-        toolbar: { hidden: true },
-        footer: { hidden: true },
-        sidepanel: { hidden: true },
-      },
-    });
     this.translate.setFallbackLang('de');
     // The regions, once per visit. A failed list leaves the regions empty and the drop-down
     // greyed; the guest can ask again from the notice (a language change does not).
