@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 import { HotelService } from './core/hotel/hotel-service';
 import { AppLoadingScreenService } from './core/http/loading-screen';
+import { currentLanguage } from './core/localisation/current-language';
 import { LANGUAGES, registerTextTables } from './core/localisation/languages';
 import { parseStoredSelection, SELECTED_HOTEL_KEY } from './core/state/selected-hotel';
 import { AppStorage } from './core/storage';
@@ -67,8 +68,9 @@ export class App {
     });
 
     if (isNativeShell()) this.document.body.classList.add('is-mobile');
+    const language = currentLanguage();
     effect(() => {
-      this.document.documentElement.lang = this.translate.currentLang() ?? 'de';
+      this.document.documentElement.lang = language();
     });
 
     this.followNavigation();

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { currentLanguage } from '../core/localisation/current-language';
 import { Language } from '../core/localisation/languages';
 
 /** The three language buttons ES, EN, DE; the current language's is bold and marked by a bar. */
@@ -42,6 +43,6 @@ export class LanguageButtons {
   /** Dark: white text for the pictures of the selection screen. */
   readonly tone = input<'light' | 'dark'>('light');
   readonly chosen = output<Language>();
-  protected readonly language = inject(TranslateService).currentLang;
+  protected readonly language = currentLanguage();
   protected readonly languages: readonly Language[] = ['es', 'en', 'de'];
 }

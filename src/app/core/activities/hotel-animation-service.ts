@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { catchError, map, Observable } from 'rxjs';
 import { getFormattedDuration, toDate } from '../dates/day-dates';
 import { isRecord } from '../hotel/record-values';
 import { handleError } from '../http/handle-error';
 import { ZuHttp } from '../http/zu-http';
+import { CurrentLanguage } from '../localisation/current-language';
 import { translateValue } from '../localisation/zu-translate';
 import type { Activity, ActivityCategory } from './activity-records';
 
@@ -12,7 +12,7 @@ import type { Activity, ActivityCategory } from './activity-records';
 @Injectable({ providedIn: 'root' })
 export class HotelAnimationService {
   private readonly zuHttp = inject(ZuHttp);
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(CurrentLanguage).language;
 
   /** The categories, unchanged, in the server's order. */
   getCategorias(): Observable<ActivityCategory[]> {
@@ -39,7 +39,7 @@ export class HotelAnimationService {
   getActivities(path: string): Observable<Activity[]> {
     return this.zuHttp.get<Activity[]>(path).pipe(
       map((answer) => {
-        const language = this.translate.getCurrentLang();
+        const language = this.language();
         return asList<Activity>(answer).map((activity) => withActivityFields(activity, language));
       }),
       catchError(handleError),

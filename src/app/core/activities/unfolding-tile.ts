@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, DOCUMENT, inject, input, signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { pictureOr, UNKNOWN_HOTEL_PICTURE } from '../hotel/pictures';
+import { currentLanguage } from '../localisation/current-language';
 import { scrollToTop } from '../scrolling/scroll-to-top';
 
 /** How long the list takes to bring an unfolded tile to its top. */
@@ -18,7 +18,7 @@ export abstract class UnfoldingTile {
   /** The first tiles of a list load their pictures at once, the others when they come near. */
   readonly eager = input(false);
   /** The interface language when the tile was created (its summary is looked up in it). */
-  protected readonly currentLang = inject(TranslateService).getCurrentLang();
+  protected readonly currentLang = currentLanguage()();
   protected readonly descriptionVisible = signal(false);
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private stopScrolling: () => void = () => undefined;

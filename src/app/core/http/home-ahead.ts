@@ -1,6 +1,7 @@
 import { hotelDetailPath, hotelHeaderPath } from '../hotel/hotel-service';
+import { DEFAULT_LANGUAGE } from '../localisation/languages';
 import { sendAhead } from './head-start';
-import { decoratedAddress, DEFAULT_LANGUAGE } from './request-decoration';
+import { decoratedAddress } from './request-decoration';
 
 /**
  * Sends the home screen's two requests (the header record, then the detail record for its

@@ -1,11 +1,9 @@
 import { HttpInterceptorFn, HttpParams } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { CurrentLanguage } from '../localisation/current-language';
 import { SETTINGS } from '../settings';
 import { ZuAppConfigService } from '../state/app-config-service';
 import { strictQueryCodec } from './query-codec';
-
-export const DEFAULT_LANGUAGE = 'de';
 
 /**
  * Adds the selected hotel (`hotel`, always appended last, even when the request already
@@ -17,9 +15,8 @@ export const requestDecoration: HttpInterceptorFn = (request, next) => {
   if (request.url.includes(settings.excursionsBasePath)) return next(request);
 
   const config = inject(ZuAppConfigService);
-  const translate = inject(TranslateService);
   const hotelId = config.configValue.selectedHotel?.id ?? '';
-  const language = translate.getCurrentLang() || translate.getFallbackLang() || DEFAULT_LANGUAGE;
+  const language = inject(CurrentLanguage).language();
 
   return next(
     request.clone({

@@ -11,8 +11,8 @@ import {
   Signal,
   signal,
 } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { pictureOr } from '../hotel/pictures';
+import { currentLanguage } from '../localisation/current-language';
 
 /** One choice of a strip: its picture address (if any) and its label. */
 export interface StripChoice<T> {
@@ -28,11 +28,11 @@ export interface StripChoice<T> {
 export function stripChoices<T>(
   items: () => readonly T[],
   picture: (item: T) => unknown,
-  label: (item: T, language: string | null) => string,
+  label: (item: T, language: string) => string,
 ): Signal<StripChoice<T>[]> {
-  const translate = inject(TranslateService);
+  const current = currentLanguage();
   return computed(() => {
-    const language = translate.currentLang();
+    const language = current();
     return items().map((item) => ({ item, picture: picture(item), label: label(item, language) }));
   });
 }

@@ -108,17 +108,14 @@ describe('the screen load', () => {
     expect(notice.kind()).toBe('failed');
   });
 
-  it('loads again on a change to another language only when asked to, and runs `before` first', () => {
-    const calls: string[] = [];
-    const reloading = fakeScreen({
-      reloadOnLanguageChange: { before: (language) => calls.push(`before ${language}`) },
-    });
+  it('loads again on a change to another language only when asked to', () => {
+    const reloading = fakeScreen({ reloadOnLanguageChange: true });
     const fixed = fakeScreen();
     translate.use('de');
     translate.use('en');
+    translate.use('en');
     expect(reloading.answers).toHaveLength(2);
     expect(fixed.answers).toHaveLength(1);
-    expect(calls).toEqual(['before en']);
   });
 
   it('keeps what it shows on a failure and reports it; "try again" runs the load again and a success clears the notice', () => {

@@ -35,8 +35,8 @@ export interface ScreenLoadOptions<T, I> {
   show: (result: T, input: I) => void;
   /** Whether a result can be drawn; one that cannot (a `null` where a list belongs) counts as failed. */
   usable?: (result: T) => boolean;
-  /** The screen loads again when the interface language changes to another one; `before` runs first. */
-  reloadOnLanguageChange?: boolean | { before: (language: string) => void };
+  /** The screen loads again when the interface language changes to another one. */
+  reloadOnLanguageChange?: boolean;
   /** Whether a failure shows the shared notice (the drawer's menu offers its own retry instead). */
   notice?: boolean;
   /** Whether the first load starts at once (the default), or at the screen's first `run(input)`. */
@@ -109,14 +109,8 @@ export function screenLoad<T, I>(options: ScreenLoadOptions<T, I>): ScreenLoad<I
     if (lastInput) run(lastInput.value);
   };
 
-  const reload = options.reloadOnLanguageChange;
-  if (reload) {
-    changesToAnotherLanguage(translate)
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((language) => {
-        if (typeof reload === 'object') reload.before(language);
-        retry();
-      });
+  if (options.reloadOnLanguageChange) {
+    changesToAnotherLanguage(translate).pipe(takeUntilDestroyed(destroyRef)).subscribe(retry);
   }
 
   // Back online: a load that failed runs once more by itself.

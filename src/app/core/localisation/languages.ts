@@ -3,6 +3,9 @@ import { TranslateService, TranslationObject } from '@ngx-translate/core';
 export const LANGUAGES = ['de', 'en', 'es'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
+/** The language of every start, and the last fallback. */
+export const DEFAULT_LANGUAGE: Language = 'de';
+
 /** One interface text table: the same keys for each language. */
 export type TextTables = Record<Language, TranslationObject>;
 

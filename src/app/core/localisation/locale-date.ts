@@ -3,7 +3,7 @@ import localeDe from '@angular/common/locales/de';
 import localeEn from '@angular/common/locales/en';
 import localeEs from '@angular/common/locales/es';
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { CurrentLanguage } from './current-language';
 
 // The date formats of the three interface languages, loaded with the first screen that writes a
 // date rather than with the start-up code.
@@ -17,13 +17,12 @@ registerLocaleData(localeEn, 'en');
  */
 @Pipe({ name: 'localeDate' })
 export class LocaleDatePipe implements PipeTransform {
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(CurrentLanguage).language;
 
   transform(value: Date | number | string | null | undefined, pattern = 'shortDate'): string {
     if (value == null || value === '') return '';
-    const language = this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'de';
     try {
-      return formatDate(value, pattern, language);
+      return formatDate(value, pattern, this.language());
     } catch {
       return '';
     }

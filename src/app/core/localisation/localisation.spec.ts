@@ -1,12 +1,13 @@
 import { registerLocaleData } from '@angular/common';
 import localeDe from '@angular/common/locales/de';
 import localeEs from '@angular/common/locales/es';
-import { SecurityContext } from '@angular/core';
+import { computed, SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TranslateService } from '@ngx-translate/core';
 import { coreTestProviders } from '../../../testing/core-providers';
 import { NAV } from '../../i18n/nav';
+import { CurrentLanguage } from './current-language';
 import { KeepHtmlPipe } from './keep-html';
 import { registerTextTables } from './languages';
 import { LocaleDatePipe } from './locale-date';
@@ -23,6 +24,14 @@ describe('localisation', () => {
     translate = TestBed.inject(TranslateService);
     registerTextTables(translate, NAV);
     translate.use('de');
+  });
+
+  it('follows the interface language as one signal', () => {
+    const language = TestBed.inject(CurrentLanguage).language;
+    const seen = computed(() => `seen ${language()}`);
+    expect(seen()).toBe('seen de');
+    translate.use('es');
+    expect(seen()).toBe('seen es');
   });
 
   describe('text lookup', () => {

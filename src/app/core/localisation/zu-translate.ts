@@ -1,6 +1,6 @@
 import { inject, Pipe, PipeTransform } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import type { Multilingual } from '../state/navigation-item';
+import { CurrentLanguage } from './current-language';
 
 /**
  * The member of a multilingual value in the current interface language; the empty text
@@ -9,10 +9,10 @@ import type { Multilingual } from '../state/navigation-item';
  */
 @Pipe({ name: 'zuTranslate', pure: false })
 export class ZuTranslatePipe implements PipeTransform {
-  private readonly translate = inject(TranslateService);
+  private readonly language = inject(CurrentLanguage).language;
 
   transform(value: Multilingual | string | null | undefined): string {
-    return translateValue(value, this.translate.currentLang() ?? this.translate.getFallbackLang());
+    return translateValue(value, this.language());
   }
 }
 

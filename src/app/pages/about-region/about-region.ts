@@ -17,6 +17,7 @@ import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { ScreenLoad, screenLoad, usableOr } from '../../core/loading/screen-load';
+import { currentLanguage } from '../../core/localisation/current-language';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue, ZuTranslatePipe } from '../../core/localisation/zu-translate';
@@ -70,9 +71,7 @@ export class AboutRegion implements OnInit {
     () => this.tabCategories().get(this.currentTab().type) ?? [],
   );
 
-  readonly currentLang = computed(
-    () => this.translate.currentLang() ?? this.translate.getFallbackLang(),
-  );
+  readonly currentLang = currentLanguage();
   /** A handset in landscape: the header scrolls away with the content. */
   readonly isLandscape = toSignal(
     inject(BreakpointObserver)

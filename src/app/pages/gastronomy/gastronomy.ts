@@ -18,6 +18,7 @@ import { panelFocus } from '../../core/layout/panel-focus';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { cssUrl } from '../../core/links/css-url';
 import { screenLoad, usableOr } from '../../core/loading/screen-load';
+import { currentLanguage } from '../../core/localisation/current-language';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue, ZuTranslatePipe } from '../../core/localisation/zu-translate';
@@ -43,8 +44,8 @@ export class Gastronomy {
   private readonly overlays = inject(OVERLAY_HISTORY);
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
 
-  /** The interface language for which the data were last loaded. */
-  protected readonly currentLang = signal(this.translate.getCurrentLang());
+  /** The interface language; on a change to another one the data are loaded again in it. */
+  protected readonly currentLang = currentLanguage();
   protected readonly cards = signal<MenuCard[]>([]);
   protected readonly tabs = signal<GastronomyTab[]>([]);
   protected readonly currentTab = signal<GastronomyTab | undefined>(undefined);
@@ -70,12 +71,12 @@ export class Gastronomy {
         ),
       ),
     show: ({ groups, cards }) => {
-      const tabs = buildTabs(groups, new Date(), this.translate.getCurrentLang());
+      const tabs = buildTabs(groups, new Date(), this.currentLang());
       this.cards.set(listOf<MenuCard>(cards));
       this.tabs.set(tabs);
       this.currentTab.set(tabs[0]);
     },
-    reloadOnLanguageChange: { before: (language) => this.currentLang.set(language) },
+    reloadOnLanguageChange: true,
   });
 
   constructor() {
@@ -127,7 +128,7 @@ export class Gastronomy {
     const name =
       typeof entry.name === 'string'
         ? entry.name
-        : textOf(translateValue(entry.name, this.translate.getCurrentLang()));
+        : textOf(translateValue(entry.name, this.currentLang()));
     return name || `${this.translate.instant('GASTRONOMY.TITLE')} ${index + 1}`;
   }
 }

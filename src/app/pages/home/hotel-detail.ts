@@ -27,6 +27,7 @@ import { fileAddresses, listOf, textOf } from '../../core/hotel/record-values';
 import { FrameConfig, FrameConfigService } from '../../core/layout/frame-config';
 import { cssUrl } from '../../core/links/css-url';
 import { FrameAddresses } from '../../core/links/frame-addresses';
+import { currentLanguage } from '../../core/localisation/current-language';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { registerTextTables } from '../../core/localisation/languages';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
@@ -64,6 +65,7 @@ const HEADER_VEIL =
 export class HotelDetail implements OnInit, OnChanges {
   private readonly settings = inject(SETTINGS);
   private readonly document = inject(DOCUMENT);
+  private readonly language = currentLanguage();
   private readonly frameConfig = inject(FrameConfigService);
   private readonly frameAddresses = inject(FrameAddresses);
   private readonly translate = inject(TranslateService);
@@ -101,7 +103,7 @@ export class HotelDetail implements OnInit, OnChanges {
   });
 
   protected readonly tags = computed(() =>
-    joinTags(this.seccionGeneral().hotel_tag, this.translate.currentLang()),
+    joinTags(this.seccionGeneral().hotel_tag, this.language()),
   );
   protected readonly team = computed(() => listOf<TeamMember>(this.seccionGeneral().team));
   protected readonly gallery = computed(() => fileAddresses(this.seccionGeneral().galeria));

@@ -1,13 +1,6 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  OnInit,
-  signal,
-} from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, input, OnInit, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { currentLanguage } from '../../core/localisation/current-language';
 import { calculateStars, starCountText } from './stars-rule';
 
 /** The points of a five-pointed star in a 24 × 24 box. */
@@ -72,10 +65,10 @@ export class Stars implements OnInit {
   protected readonly array = signal<number[]>([]);
   protected readonly hasHalfStar = signal(false);
   protected readonly points = STAR_POINTS;
-  private readonly language = inject(TranslateService).currentLang;
+  private readonly language = currentLanguage();
   /** The category as a number in the interface language, for the accessible name. */
   protected readonly count = computed(() =>
-    starCountText(this.array().length, this.hasHalfStar(), this.language() ?? 'de'),
+    starCountText(this.array().length, this.hasHalfStar(), this.language()),
   );
   private value: unknown;
 

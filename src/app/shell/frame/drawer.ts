@@ -9,6 +9,7 @@ import {
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SELECTION_PATH } from '../../core/layout/frame-config';
+import { currentLanguage } from '../../core/localisation/current-language';
 import { Language, LANGUAGES } from '../../core/localisation/languages';
 import { SETTINGS } from '../../core/settings';
 import { LanguageButtons } from '../language-buttons';
@@ -29,7 +30,7 @@ export class Drawer implements AfterViewInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   protected readonly settings = inject(SETTINGS);
-  protected readonly language = this.translate.currentLang;
+  protected readonly language = currentLanguage();
 
   /** Whether the menu view is created yet (the frame holds it back in a closed drawer at start). */
   readonly menuDrawn = input(true);

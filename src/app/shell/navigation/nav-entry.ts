@@ -1,8 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { isInternalUrl } from '../../core/links/addresses';
+import { currentLanguage } from '../../core/localisation/current-language';
 import { translateValue } from '../../core/localisation/zu-translate';
 import type { NavigationItem } from '../../core/state/navigation-item';
 import { isActive, isDrawn, itemLink } from './menu-rules';
@@ -21,7 +22,7 @@ export class NavEntry {
   /** The top entry of the drawer's menu (the hotel's name) is drawn larger. */
   readonly top = input(false);
 
-  private readonly translate = inject(TranslateService);
+  private readonly language = currentLanguage();
   private readonly router = inject(Router);
   protected readonly state = inject(MenuState);
   protected readonly link = computed(() => itemLink(this.item()));
@@ -31,9 +32,7 @@ export class NavEntry {
   protected readonly drawn = computed(() => isDrawn(this.item()));
 
   /** The item's label in the current language (empty when that language is missing). */
-  protected readonly label = computed(() =>
-    translateValue(this.item().title, this.translate.currentLang()),
-  );
+  protected readonly label = computed(() => translateValue(this.item().title, this.language()));
 
   /** Accessible name when the visible label is empty: another language's title, or the entry's id. */
   protected readonly fallbackName = computed(() => {
@@ -46,7 +45,7 @@ export class NavEntry {
 
   /** A header's plain-text title (or the text of its `translate` key, in the template). */
   protected readonly headerTitle = computed(() =>
-    translateValue(this.item().title, this.translate.currentLang()),
+    translateValue(this.item().title, this.language()),
   );
 
   /** Opens or closes a collapsable header; one with an internal address also opens it. */
