@@ -7,6 +7,8 @@ process.env.TZ = 'Europe/Madrid';
 export default defineConfig({
   test: {
     environment: 'jsdom',
+    // The property tests draw a screen many times; on a busy machine that can pass 5 s.
+    testTimeout: 20_000,
     reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
   },
 });

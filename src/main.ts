@@ -6,14 +6,20 @@ import { sendHomeRequestsAhead } from './app/core/http/home-ahead';
 import { installOverlayHistory } from './app/core/layout/overlay-history';
 import { registerAppWorker } from './app/core/offline/worker-registration';
 import { appSettings, buildTimeSettings } from './app/core/settings';
-import { parseStoredSelection, SELECTED_HOTEL_KEY } from './app/core/state/selected-hotel';
+import {
+  parseStoredSelection,
+  SELECTED_HOTEL_KEY,
+  STORED_SELECTION,
+} from './app/core/state/selected-hotel';
+import { AppStorage } from './app/core/storage';
 import { preloadStartScreen } from './app/shell/start-screen';
 
 if (buildTimeSettings.production) enableProdMode();
 // Back closes an open overlay before the router sees it: this listens first.
 installOverlayHistory(window);
 
-const selection = storedSelection();
+// The stored selection is read once; the app takes it from here.
+const selection = parseStoredSelection(new AppStorage().getItem(SELECTED_HOTEL_KEY));
 preloadStartScreen(document, location.pathname, selection !== undefined);
 // At home the screen's data is on its way while the app is built (the guard lets a stored hotel through).
 if (location.pathname === '/' && selection?.id) {
@@ -23,15 +29,10 @@ if (location.pathname === '/' && selection?.id) {
 // Started in a task of its own: the browser gets a turn between evaluating this script and building
 // the app, so neither holds the main thread for the whole of both on a slow phone.
 setTimeout(() =>
-  bootstrapApplication(App, appConfig)
+  bootstrapApplication(App, {
+    ...appConfig,
+    providers: [...appConfig.providers, { provide: STORED_SELECTION, useValue: selection }],
+  })
     .then((app) => registerAppWorker(app, navigator, !isDevMode()))
     .catch((error) => console.error(error)),
 );
-
-function storedSelection() {
-  try {
-    return parseStoredSelection(localStorage.getItem(SELECTED_HOTEL_KEY));
-  } catch {
-    return undefined;
-  }
-}

@@ -14,8 +14,6 @@ import { HotelService } from './core/hotel/hotel-service';
 import { AppLoadingScreenService } from './core/http/loading-screen';
 import { currentLanguage } from './core/localisation/current-language';
 import { LANGUAGES, registerTextTables } from './core/localisation/languages';
-import { parseStoredSelection, SELECTED_HOTEL_KEY } from './core/state/selected-hotel';
-import { AppStorage } from './core/storage';
 import { NAV } from './i18n/nav';
 import { PAGE_TITLES } from './i18n/page-titles';
 import { Frame } from './shell/frame/frame';
@@ -54,8 +52,10 @@ export class App {
 
   constructor() {
     setTimeout(() => this.frameShown.set(true));
-    const stored = parseStoredSelection(inject(AppStorage).getItem(SELECTED_HOTEL_KEY));
-    if (stored) inject(HotelService).selectedHotel = stored;
+    // The stored selection is written back, so that the configuration store holds it too.
+    const hotels = inject(HotelService);
+    const stored = hotels.selectedHotel;
+    if (stored) hotels.selectedHotel = stored;
 
     this.translate.addLangs([...LANGUAGES]);
     this.translate.setFallbackLang('de');

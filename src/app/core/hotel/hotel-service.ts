@@ -7,6 +7,7 @@ import {
   parseStoredSelection,
   SELECTED_HOTEL_KEY,
   SelectedHotel,
+  STORED_SELECTION,
   storedSelectionText,
 } from '../state/selected-hotel';
 import { AppStorage } from '../storage';
@@ -23,7 +24,7 @@ export class HotelService {
   private readonly storage = inject(AppStorage);
   private readonly appConfig = inject(ZuAppConfigService);
 
-  private held: SelectedHotel | undefined = this.readStored();
+  private held: SelectedHotel | undefined = inject(STORED_SELECTION);
   private readonly selection = new BehaviorSubject<SelectedHotel | undefined>(this.held);
 
   /** The held selection at once, then every selection written later. */

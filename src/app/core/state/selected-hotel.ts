@@ -1,3 +1,5 @@
+import { inject, InjectionToken } from '@angular/core';
+import { AppStorage } from '../storage';
 import { isRecord } from './deep-merge';
 
 /** The hotel the guest has chosen; members without a value are left out. */
@@ -36,3 +38,12 @@ export function parseStoredSelection(text: string | null): SelectedHotel | undef
 export function storedSelectionText(hotel: SelectedHotel): string {
   return JSON.stringify({ selectedHotel: hotel });
 }
+
+/**
+ * The selection stored on the device when the app started. The start-up script reads it once and
+ * provides it; without that (in tests), it is read from the device storage.
+ */
+export const STORED_SELECTION = new InjectionToken<SelectedHotel | undefined>('STORED_SELECTION', {
+  providedIn: 'root',
+  factory: () => parseStoredSelection(inject(AppStorage).getItem(SELECTED_HOTEL_KEY)),
+});
