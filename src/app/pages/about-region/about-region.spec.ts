@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
-import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
+import { TEST_SETTINGS } from '../../../testing/core-providers';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import { HotelService } from '../../core/hotel/hotel-service';
 import type { SelectedHotel } from '../../core/state/selected-hotel';
 import { PdfViewerDialog } from '../gastronomy/pdf-viewer-dialog';
@@ -115,9 +116,7 @@ describe('the region guide screen', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
-    backend = TestBed.inject(HttpTestingController);
-    translate = TestBed.inject(TranslateService);
+    ({ backend, translate } = screenTestBed({ hotel: null }));
   });
   afterEach(() => backend.verify());
 

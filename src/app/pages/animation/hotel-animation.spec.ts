@@ -6,9 +6,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
-import { coreTestProviders } from '../../../testing/core-providers';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import type { Activity } from '../../core/activities/activity-records';
-import { HotelService } from '../../core/hotel/hotel-service';
 import { categoriesWithItems, isNotFinished, meetingLine } from './animation-rules';
 import { HotelAnimation } from './hotel-animation';
 
@@ -111,15 +110,9 @@ describe('the animation screen', () => {
 
   function configure(route: string) {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    TestBed.configureTestingModule({
-      providers: [
-        ...coreTestProviders(),
-        { provide: ActivatedRoute, useValue: { snapshot: { url: [{ path: route }] } } },
-      ],
-    });
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
-    backend = TestBed.inject(HttpTestingController);
-    translate = TestBed.inject(TranslateService);
+    ({ backend, translate } = screenTestBed({
+      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { url: [{ path: route }] } } }],
+    }));
   }
   afterEach(() => {
     backend.verify();

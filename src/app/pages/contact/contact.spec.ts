@@ -3,8 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroupDirective } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import * as fc from 'fast-check';
-import { coreTestProviders } from '../../../testing/core-providers';
-import { HotelService } from '../../core/hotel/hotel-service';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import { Contact } from './contact';
 import { buildContactForm, commentBody } from './contact-form';
 import { contactRows } from './contact-rows';
@@ -94,9 +93,7 @@ describe('the contact screen', () => {
   let backend: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
-    backend = TestBed.inject(HttpTestingController);
+    ({ backend } = screenTestBed());
   });
 
   function start() {

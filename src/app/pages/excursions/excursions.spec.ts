@@ -4,8 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
 import { Subject } from 'rxjs';
-import { coreTestProviders } from '../../../testing/core-providers';
-import { HotelService } from '../../core/hotel/hotel-service';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import { DEFAULT_CIRCLE_PICTURE, UNKNOWN_HOTEL_PICTURE } from '../../core/hotel/pictures';
 import { FrameConfigService } from '../../core/layout/frame-config';
 import { categoriesWithItems, randomAnchor, sameKey } from './excursion-rules';
@@ -166,15 +165,9 @@ describe('the excursions screen', () => {
 
   beforeEach(() => {
     widths = new Subject<BreakpointState>();
-    TestBed.configureTestingModule({
-      providers: [
-        ...coreTestProviders(),
-        { provide: BreakpointObserver, useValue: { observe: () => widths } },
-      ],
-    });
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
-    backend = TestBed.inject(HttpTestingController);
-    translate = TestBed.inject(TranslateService);
+    ({ backend, translate } = screenTestBed({
+      providers: [{ provide: BreakpointObserver, useValue: { observe: () => widths } }],
+    }));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {

@@ -1,7 +1,5 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService } from '@ngx-translate/core';
-import { coreTestProviders } from '../../../testing/core-providers';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import { FITNESS_CATEGORY_ID, fitnessCategoryOf, FitnessEvents } from './fitness-events';
 
 describe('the fitness events page', () => {
@@ -25,8 +23,7 @@ describe('the fitness events page', () => {
   });
 
   it('shows the description, and sends nothing when the language changes', () => {
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
-    const backend = TestBed.inject(HttpTestingController);
+    const { backend, translate } = screenTestBed({ hotel: null });
     const fixture = TestBed.createComponent(FitnessEvents);
     fixture.detectChanges();
     backend
@@ -42,7 +39,7 @@ describe('the fitness events page', () => {
     const text = () =>
       (fixture.nativeElement as HTMLElement).querySelector('.fitness-text')?.textContent;
     expect(text()).toBe('Laufen');
-    TestBed.inject(TranslateService).use('en');
+    translate.use('en');
     fixture.detectChanges();
     expect(text()).toBe('Running');
     backend.verify();

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
-import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
-import { HotelService } from '../../core/hotel/hotel-service';
+import { TEST_SETTINGS } from '../../../testing/core-providers';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import { Gastronomy } from './gastronomy';
 import { PdfViewerDialog } from './pdf-viewer-dialog';
 
@@ -64,10 +64,7 @@ describe('the gastronomy screen', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
-    backend = TestBed.inject(HttpTestingController);
-    translate = TestBed.inject(TranslateService);
+    ({ backend, translate } = screenTestBed());
   });
   afterEach(() => {
     backend.verify();
@@ -170,11 +167,7 @@ describe('the PDF viewer dialog', () => {
   let backend: HttpTestingController;
 
   function open(pdf: string) {
-    TestBed.configureTestingModule({
-      providers: [...coreTestProviders(), { provide: MAT_DIALOG_DATA, useValue: { pdf } }],
-    });
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
-    backend = TestBed.inject(HttpTestingController);
+    ({ backend } = screenTestBed({ providers: [{ provide: MAT_DIALOG_DATA, useValue: { pdf } }] }));
     const fixture = TestBed.createComponent(PdfViewerDialog);
     fixture.detectChanges();
     return fixture;

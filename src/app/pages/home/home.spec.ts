@@ -1,8 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { coreTestProviders } from '../../../testing/core-providers';
-import { HotelService } from '../../core/hotel/hotel-service';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import { Home } from './home';
 
 const detail = (name: string) => ({ secciones: [{ hotel_name: name }] });
@@ -12,10 +11,7 @@ describe('the home screen', () => {
   let translate: TranslateService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
-    backend = TestBed.inject(HttpTestingController);
-    translate = TestBed.inject(TranslateService);
+    ({ backend, translate } = screenTestBed());
   });
   afterEach(() => backend.verify());
 

@@ -5,8 +5,8 @@ import {
   TestBed,
 } from '@angular/core/testing';
 import * as fc from 'fast-check';
-import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
-import { HotelService } from '../../core/hotel/hotel-service';
+import { TEST_SETTINGS } from '../../../testing/core-providers';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import { FrameConfigService } from '../../core/layout/frame-config';
 import { HotelDetail } from './hotel-detail';
 import { EMBED_ICON } from './sections';
@@ -100,12 +100,8 @@ describe('the hotel detail view', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: coreTestProviders(),
-      deferBlockBehavior: DeferBlockBehavior.Manual,
-    });
     // A hotel is chosen, as whenever the detail view is shown (the frame starts with its default).
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
+    screenTestBed({ deferBlockBehavior: DeferBlockBehavior.Manual });
     document.querySelectorAll('script').forEach((s) => s.remove());
   });
   afterEach(() => vi.useRealTimers());

@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import * as fc from 'fast-check';
-import { coreTestProviders } from '../../../testing/core-providers';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import type { Partner } from '../../core/hotel/hotel-records';
 import { togglePanel } from './partner-panels';
 import { Partners } from './partners';
@@ -23,7 +23,7 @@ describe('the partners accordion', () => {
   });
 
   describe('screen', () => {
-    beforeEach(() => TestBed.configureTestingModule({ providers: coreTestProviders() }));
+    beforeEach(() => screenTestBed({ hotel: null }));
 
     function start(answer: unknown) {
       const fixture = TestBed.createComponent(Partners);

@@ -7,9 +7,8 @@ import { TestBed } from '@angular/core/testing';
 import { MatChipOptionHarness } from '@angular/material/chips/testing';
 import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
-import { coreTestProviders } from '../../../testing/core-providers';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import type { ScheduleEntry } from '../../core/activities/activity-records';
-import { HotelService } from '../../core/hotel/hotel-service';
 import { Schedule } from './schedule';
 import { groupByDay, handOver, randomId, ScheduleDayGroup } from './schedule-groups';
 
@@ -113,10 +112,7 @@ describe('the weekly schedule screen', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
-    backend = TestBed.inject(HttpTestingController);
-    translate = TestBed.inject(TranslateService);
+    ({ backend, translate } = screenTestBed());
   });
   afterEach(() => {
     backend.verify();

@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
-import { HotelService } from '../../core/hotel/hotel-service';
+import { TEST_SETTINGS } from '../../../testing/core-providers';
+import { screenTestBed } from '../../../testing/screen-test-bed';
 import { Weather } from './weather';
 import { formatTemperature, getIcon, spokenTemperature } from './weather-rules';
 
@@ -58,9 +58,7 @@ describe('the weather screen', () => {
   const meteo = () => backend.expectOne(`${TEST_SETTINGS.basePath}/hotels/h1/meteo?hotel=h1`);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
-    TestBed.inject(HotelService).selectedHotel = { id: 'h1', name: 'tremia Uno' };
-    backend = TestBed.inject(HttpTestingController);
+    ({ backend } = screenTestBed());
   });
   afterEach(() => backend.verify());
 
