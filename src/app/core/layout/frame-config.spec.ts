@@ -49,6 +49,7 @@ describe('frame configuration', () => {
   it.each([
     ['/hotel/select', SELECTION_LAYOUT],
     ['/hotel/select?returnUrl=%2Fweather', SELECTION_LAYOUT],
+    ['/hotel/select#top', SELECTION_LAYOUT],
     ['/', DEFAULT_FRAME_CONFIG.layout],
     ['/hotels/abc', DEFAULT_FRAME_CONFIG.layout],
     ['/hotel/selection', DEFAULT_FRAME_CONFIG.layout],

@@ -2,6 +2,7 @@ import { DestroyRef, DOCUMENT, inject, Injectable, signal } from '@angular/core'
 import { ResolveEnd, Router } from '@angular/router';
 import { BehaviorSubject, filter, Observable } from 'rxjs';
 import { HotelService } from '../hotel/hotel-service';
+import { pathOf } from '../links/addresses';
 import { deepMerge, DeepPartial } from '../state/deep-merge';
 
 export interface FrameLayout {
@@ -77,7 +78,7 @@ export function layoutNeedsReset(
  * them for a moment and then move the screen when they go).
  */
 export function layoutAfterResolve(address: string): FrameLayout {
-  const path = address.split(/[?#]/)[0];
+  const path = pathOf(address);
   return path === SELECTION_PATH || path.startsWith(`${SELECTION_PATH}/`)
     ? SELECTION_LAYOUT
     : DEFAULT_FRAME_CONFIG.layout;
