@@ -1,5 +1,6 @@
 import type { Excursion, ExcursionCategory } from '../../core/excursions/excursion-records';
 import { isRecord } from '../../core/hotel/record-values';
+import { randomAnchor } from '../../core/tiles/random-anchor';
 
 /** A category with the excursions that belong to it. */
 export type CategoryWithItems = ExcursionCategory & { items: Excursion[] };
@@ -10,16 +11,6 @@ export type CategoryWithItems = ExcursionCategory & { items: Excursion[] };
  */
 export function sameKey(a: unknown, b: unknown): boolean {
   return (typeof a === 'string' || typeof a === 'number') && typeof a === typeof b && a === b;
-}
-
-/** Up to 13 base-36 digits: those after the point of a random fraction written in base 36. */
-function randomFragment(random: () => number): string {
-  return random().toString(36).split('.')[1] ?? '';
-}
-
-/** A random anchor for a tile: two random base-36 fragments joined. */
-export function randomAnchor(random: () => number = Math.random): string {
-  return randomFragment(random) + randomFragment(random);
 }
 
 /**

@@ -12,7 +12,7 @@ import type { ScheduleEntry } from '../../core/activities/activity-records';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { FrameConfigService } from '../../core/layout/frame-config';
 import { Schedule } from './schedule';
-import { groupByDay, handOver, randomId, ScheduleDayGroup } from './schedule-groups';
+import { groupByDay, handOver, ScheduleDayGroup } from './schedule-groups';
 
 registerLocaleData(localeDe);
 registerLocaleData(localeEn);
@@ -84,11 +84,6 @@ describe('the day groups of the schedule', () => {
         expect([...keys].sort((a, b) => a - b)).toEqual(keys);
       }),
     );
-  });
-
-  it('anchors are at most 26 lowercase letters and digits', () => {
-    expect(randomId(() => 0.5)).toBe('ii');
-    for (let i = 0; i < 50; i++) expect(randomId()).toMatch(/^[a-z0-9]{1,26}$/);
   });
 });
 

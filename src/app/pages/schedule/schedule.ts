@@ -9,9 +9,10 @@ import { useContentFrame } from '../../core/layout/frame-config';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
+import { randomAnchor } from '../../core/tiles/random-anchor';
 import { SCHEDULE } from '../../i18n/schedule';
 import { ActivityListItem, AnchoredEntry } from './activity-list-item';
-import { groupByDay, handOver, randomId, ScheduleDayGroup, todayKey } from './schedule-groups';
+import { groupByDay, handOver, ScheduleDayGroup, todayKey } from './schedule-groups';
 
 /** How many tiles of a day load their pictures at once (about the first screenful). */
 const EAGER_TILES = 3;
@@ -51,7 +52,7 @@ export class Schedule {
       return entries.pipe(map((list) => ({ list, today })));
     },
     show: ({ list, today }) => {
-      for (const entry of list) (entry as AnchoredEntry).random_id = randomId();
+      for (const entry of list) (entry as AnchoredEntry).random_id = randomAnchor();
       const { groups, today: todayGroup } = handOver(
         this.scheduleGroups(),
         groupByDay(list, today),
