@@ -1,9 +1,7 @@
 import type { Excursion, ExcursionCategory } from '../../core/excursions/excursion-records';
 import { isRecord } from '../../core/hotel/record-values';
+import type { CategoryWithItems } from '../../core/tiles/category-with-items';
 import { randomAnchor } from '../../core/tiles/random-anchor';
-
-/** A category with the excursions that belong to it. */
-export type CategoryWithItems = ExcursionCategory & { items: Excursion[] };
 
 /**
  * Whether two record keys are the same JSON value, type included: the text "7" is not the
@@ -22,7 +20,7 @@ export function categoriesWithItems(
   categories: readonly unknown[],
   excursions: readonly unknown[],
   anchor: () => string = randomAnchor,
-): CategoryWithItems[] {
+): CategoryWithItems<ExcursionCategory, Excursion>[] {
   const records = excursions.filter(isRecord) as Excursion[];
   const taken = new Set<string>();
   const freshAnchor = (): string => {
