@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ActivityDescription } from '../../core/activities/activity-description';
 import type { Activity } from '../../core/activities/activity-records';
-import { UnfoldingTile } from '../../core/activities/unfolding-tile';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
+import { UnfoldingTile } from '../../core/tiles/unfolding-tile';
 import { meetingLine } from './animation-rules';
 
 /** One activity of the entertainment programme: a picture tile that unfolds its description. */

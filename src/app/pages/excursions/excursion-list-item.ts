@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UnfoldingTile } from '../../core/activities/unfolding-tile';
 import type { Excursion, ExcursionVideo } from '../../core/excursions/excursion-records';
 import { embedAddress } from '../../core/excursions/video-embed';
 import { listOf, textOf } from '../../core/hotel/record-values';
@@ -8,6 +7,7 @@ import { FrameAddresses } from '../../core/links/frame-addresses';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { SETTINGS } from '../../core/settings';
+import { UnfoldingTile } from '../../core/tiles/unfolding-tile';
 
 /** A video of an excursion with its embed address. */
 export type EmbeddableVideo = ExcursionVideo & { videoUrl: string };

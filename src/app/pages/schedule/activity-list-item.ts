@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { ActivityDescription } from '../../core/activities/activity-description';
 import type { ScheduleEntry } from '../../core/activities/activity-records';
-import { UnfoldingTile } from '../../core/activities/unfolding-tile';
 import { translateValue, ZuTranslatePipe } from '../../core/localisation/zu-translate';
+import { UnfoldingTile } from '../../core/tiles/unfolding-tile';
 
 /** A schedule entry with the anchor the screen gives it. */
 export type AnchoredEntry = ScheduleEntry & { random_id: string };
