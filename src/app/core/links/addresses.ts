@@ -1,3 +1,8 @@
+/** The path of an address, without query and fragment. */
+export function pathOf(address: string): string {
+  return address.split(/[?#]/, 1)[0] || '/';
+}
+
 /** An internal address of the app: a path with a single leading slash. */
 export function isInternalUrl(url: unknown): url is string {
   return (

@@ -1,9 +1,7 @@
 import type { Activity, ActivityCategory } from '../../core/activities/activity-records';
 import { toDate } from '../../core/dates/day-dates';
 import { isRecord } from '../../core/hotel/record-values';
-
-/** A category with the activities that belong to it. */
-export type CategoryWithItems = ActivityCategory & { items: Activity[] };
+import type { CategoryWithItems } from '../../core/tiles/category-with-items';
 
 /**
  * The categories that have activities, in the server's order, each with its activities in the
@@ -13,7 +11,7 @@ export type CategoryWithItems = ActivityCategory & { items: Activity[] };
 export function categoriesWithItems(
   categories: readonly unknown[],
   activities: readonly Activity[],
-): CategoryWithItems[] {
+): CategoryWithItems<ActivityCategory, Activity>[] {
   return categories
     .filter(isRecord)
     .map((category: ActivityCategory) => {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
-import type { Activity } from '../../core/activities/activity-records';
+import type { Activity, ActivityCategory } from '../../core/activities/activity-records';
 import { HotelAnimationService } from '../../core/activities/hotel-animation-service';
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
@@ -11,12 +11,13 @@ import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
+import { CategoryWithItems, NOTHING_YET } from '../../core/tiles/category-with-items';
 import { HOTEL_ANIMATION } from '../../i18n/hotel-animation';
 import { ActivityListItemAlternate1 } from './activity-list-item-alternate-1';
-import { categoriesWithItems, CategoryWithItems, isNotFinished } from './animation-rules';
+import { categoriesWithItems, isNotFinished } from './animation-rules';
 
-/** The placeholder before the first load: lists nothing and shows no message. */
-const NOTHING_YET: CategoryWithItems = { items: [] };
+/** A category of the strip with its activities. */
+type Category = CategoryWithItems<ActivityCategory, Activity>;
 
 /** How many tiles load their pictures at once (about the first screenful). */
 const EAGER_TILES = 2;
@@ -36,9 +37,9 @@ export class HotelAnimation {
 
   /** The whole chain's programme, finished activities included (fixed by the route). */
   readonly showAllHotels = inject(ActivatedRoute).snapshot.url[0]?.path === 'tremia-animation';
-  protected readonly categories = signal<CategoryWithItems[]>([]);
+  protected readonly categories = signal<Category[]>([]);
   /** Undefined after a load that found no category with activities. */
-  protected readonly currentCategory = signal<CategoryWithItems | undefined>(NOTHING_YET);
+  protected readonly currentCategory = signal<Category | undefined>(NOTHING_YET);
   protected readonly eagerTiles = EAGER_TILES;
   protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
   protected readonly stripChoices = stripChoices(
@@ -80,12 +81,12 @@ export class HotelAnimation {
   }
 
   /** The activities listed now: all of them for the chain, only those not yet over for a hotel. */
-  protected listed(category: CategoryWithItems | undefined): Activity[] {
+  protected listed(category: Category | undefined): Activity[] {
     const items = category?.items ?? [];
     return this.showAllHotels ? items : items.filter((activity) => isNotFinished(activity));
   }
 
-  protected select(category: CategoryWithItems): void {
+  protected select(category: Category): void {
     this.currentCategory.set(category);
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { UnfoldingTile } from '../../core/activities/unfolding-tile';
 import type { Excursion, ExcursionVideo } from '../../core/excursions/excursion-records';
 import { embedAddress } from '../../core/excursions/video-embed';
 import { listOf, textOf } from '../../core/hotel/record-values';
@@ -8,6 +7,8 @@ import { FrameAddresses } from '../../core/links/frame-addresses';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { SETTINGS } from '../../core/settings';
+import { ProgrammeTile } from '../../core/tiles/programme-tile';
+import { provideUnfoldingTile, UnfoldingTile } from '../../core/tiles/unfolding-tile';
 
 /** A video of an excursion with its embed address. */
 export type EmbeddableVideo = ExcursionVideo & { videoUrl: string };
@@ -18,7 +19,8 @@ export type EmbeddableVideo = ExcursionVideo & { videoUrl: string };
  */
 @Component({
   selector: 'app-excursion-list-item',
-  imports: [ZuTranslatePipe, KeepHtmlPipe, TranslatePipe],
+  imports: [ProgrammeTile, ZuTranslatePipe, KeepHtmlPipe, TranslatePipe],
+  providers: [provideUnfoldingTile(ExcursionListItem)],
   templateUrl: './excursion-list-item.html',
   styleUrl: './excursion-list-item.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,7 +34,7 @@ export class ExcursionListItem extends UnfoldingTile {
   readonly categoryIcon = input<unknown>();
 
   readonly anchor = computed(() => textOf(this.item().orvo_id));
-  protected readonly ownPicture = () => this.photos()[0]?.url;
+  readonly ownPicture = () => this.photos()[0]?.url;
   protected readonly icon = computed(() => textOf(this.categoryIcon()));
 
   private readonly photos = computed(() => listOf<{ url?: unknown }>(this.item().gis_imagenes));

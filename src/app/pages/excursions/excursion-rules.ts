@@ -1,8 +1,7 @@
 import type { Excursion, ExcursionCategory } from '../../core/excursions/excursion-records';
 import { isRecord } from '../../core/hotel/record-values';
-
-/** A category with the excursions that belong to it. */
-export type CategoryWithItems = ExcursionCategory & { items: Excursion[] };
+import type { CategoryWithItems } from '../../core/tiles/category-with-items';
+import { randomAnchor } from '../../core/tiles/random-anchor';
 
 /**
  * Whether two record keys are the same JSON value, type included: the text "7" is not the
@@ -10,16 +9,6 @@ export type CategoryWithItems = ExcursionCategory & { items: Excursion[] };
  */
 export function sameKey(a: unknown, b: unknown): boolean {
   return (typeof a === 'string' || typeof a === 'number') && typeof a === typeof b && a === b;
-}
-
-/** Up to 13 base-36 digits: those after the point of a random fraction written in base 36. */
-function randomFragment(random: () => number): string {
-  return random().toString(36).split('.')[1] ?? '';
-}
-
-/** A random anchor for a tile: two random base-36 fragments joined. */
-export function randomAnchor(random: () => number = Math.random): string {
-  return randomFragment(random) + randomFragment(random);
 }
 
 /**
@@ -31,7 +20,7 @@ export function categoriesWithItems(
   categories: readonly unknown[],
   excursions: readonly unknown[],
   anchor: () => string = randomAnchor,
-): CategoryWithItems[] {
+): CategoryWithItems<ExcursionCategory, Excursion>[] {
   const records = excursions.filter(isRecord) as Excursion[];
   const taken = new Set<string>();
   const freshAnchor = (): string => {

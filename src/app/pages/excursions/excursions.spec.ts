@@ -7,7 +7,8 @@ import { Subject } from 'rxjs';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import { DEFAULT_CIRCLE_PICTURE, UNKNOWN_HOTEL_PICTURE } from '../../core/hotel/pictures';
 import { FrameConfigService } from '../../core/layout/frame-config';
-import { categoriesWithItems, randomAnchor, sameKey } from './excursion-rules';
+import { randomAnchor } from '../../core/tiles/random-anchor';
+import { categoriesWithItems, sameKey } from './excursion-rules';
 import { Excursions } from './excursions';
 import { WIDTH_REPORT_MS } from './inner-scroll';
 
@@ -25,22 +26,6 @@ describe('the excursion rules', () => {
     ['true and true', true, true, false],
   ])('sameKey: %s', (_case, a, b, expected) => {
     expect(sameKey(a, b)).toBe(expected);
-  });
-
-  it.each([
-    ['two fractions', [0.5, 0.25], 'i9'],
-    [
-      'a long fraction (13 digits at most)',
-      [0.123456789, 0.987654321],
-      (0.123456789).toString(36).slice(2) + (0.987654321).toString(36).slice(2),
-    ],
-    ['a zero (no digits after the point)', [0, 0.5], 'i'],
-  ])('randomAnchor from %s', (_case, draws, anchor) => {
-    const random = vi.fn<() => number>();
-    for (const draw of draws as number[]) random.mockReturnValueOnce(draw);
-    expect(randomAnchor(random)).toBe(anchor);
-    expect(randomAnchor().length).toBeGreaterThan(8);
-    expect(randomAnchor()).toMatch(/^[0-9a-z]{1,26}$/);
   });
 
   it('gives each category its excursions by key and type, in arrival order; drops empty categories; anchors replace the keys', () => {

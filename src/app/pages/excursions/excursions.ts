@@ -10,6 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
+import type { Excursion, ExcursionCategory } from '../../core/excursions/excursion-records';
 import { HotelExcursionsService } from '../../core/excursions/hotel-excursions-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { FrameConfigService } from '../../core/layout/frame-config';
@@ -17,13 +18,14 @@ import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { translateValue } from '../../core/localisation/zu-translate';
+import { CategoryWithItems, NOTHING_YET } from '../../core/tiles/category-with-items';
 import { EXCURSIONS } from '../../i18n/excursions';
 import { ExcursionListItem } from './excursion-list-item';
-import { categoriesWithItems, CategoryWithItems } from './excursion-rules';
+import { categoriesWithItems } from './excursion-rules';
 import { scrollsInside, widthClasses } from './inner-scroll';
 
-/** The placeholder before the first load: lists nothing and shows no message. */
-const NOTHING_YET: CategoryWithItems = { items: [] };
+/** A category of the strip with its excursions. */
+type Category = CategoryWithItems<ExcursionCategory, Excursion>;
 
 /** How many tiles load their pictures at once (about the first screenful). */
 const EAGER_TILES = 3;
@@ -44,9 +46,9 @@ export class Excursions implements OnInit {
   private readonly frame = inject(FrameConfigService);
   private readonly breakpoints = inject(BreakpointObserver);
 
-  protected readonly categories = signal<CategoryWithItems[]>([]);
+  protected readonly categories = signal<Category[]>([]);
   /** Undefined after a load that found no category with excursions. */
-  protected readonly currentCategory = signal<CategoryWithItems | undefined>(NOTHING_YET);
+  protected readonly currentCategory = signal<Category | undefined>(NOTHING_YET);
   protected readonly innerScroll = this.frame.innerScroll;
   protected readonly eagerTiles = EAGER_TILES;
   protected readonly defaultPicture = DEFAULT_CIRCLE_PICTURE;
@@ -93,7 +95,7 @@ export class Excursions implements OnInit {
     this.load.retry();
   }
 
-  protected select(category: CategoryWithItems): void {
+  protected select(category: Category): void {
     this.currentCategory.set(category);
   }
 }

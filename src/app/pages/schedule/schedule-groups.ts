@@ -12,11 +12,6 @@ export interface ScheduleDayGroup {
   items: ScheduleEntry[];
 }
 
-/** An anchor of lowercase letters and digits, at most 26 characters: two random base-36 draws. */
-export function randomId(random: () => number = Math.random): string {
-  return random().toString(36).substring(2, 15) + random().toString(36).substring(2, 15);
-}
-
 /** Local midnight of the day an instant falls on. */
 export function todayKey(now: Date = new Date()): number {
   return getDayDateTimestamp(now);

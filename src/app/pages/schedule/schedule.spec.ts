@@ -10,7 +10,7 @@ import fc from 'fast-check';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import type { ScheduleEntry } from '../../core/activities/activity-records';
 import { Schedule } from './schedule';
-import { groupByDay, handOver, randomId, ScheduleDayGroup } from './schedule-groups';
+import { groupByDay, handOver, ScheduleDayGroup } from './schedule-groups';
 
 registerLocaleData(localeDe);
 registerLocaleData(localeEn);
@@ -82,11 +82,6 @@ describe('the day groups of the schedule', () => {
         expect([...keys].sort((a, b) => a - b)).toEqual(keys);
       }),
     );
-  });
-
-  it('anchors are at most 26 lowercase letters and digits', () => {
-    expect(randomId(() => 0.5)).toBe('ii');
-    for (let i = 0; i < 50; i++) expect(randomId()).toMatch(/^[a-z0-9]{1,26}$/);
   });
 });
 

@@ -8,9 +8,10 @@ import { HotelService } from '../../core/hotel/hotel-service';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
+import { randomAnchor } from '../../core/tiles/random-anchor';
 import { SCHEDULE } from '../../i18n/schedule';
 import { ActivityListItem, AnchoredEntry } from './activity-list-item';
-import { groupByDay, handOver, randomId, ScheduleDayGroup, todayKey } from './schedule-groups';
+import { groupByDay, handOver, ScheduleDayGroup, todayKey } from './schedule-groups';
 
 /** How many tiles of a day load their pictures at once (about the first screenful). */
 const EAGER_TILES = 3;
@@ -50,7 +51,7 @@ export class Schedule {
       return entries.pipe(map((list) => ({ list, today })));
     },
     show: ({ list, today }) => {
-      for (const entry of list) (entry as AnchoredEntry).random_id = randomId();
+      for (const entry of list) (entry as AnchoredEntry).random_id = randomAnchor();
       const { groups, today: todayGroup } = handOver(
         this.scheduleGroups(),
         groupByDay(list, today),

@@ -1,3 +1,5 @@
+import { pathOf } from '../../core/links/addresses';
+
 export interface FooterTab {
   id: 'home' | 'gastronomy' | 'schedule' | 'weather' | 'hotels';
   url: string;
@@ -34,11 +36,6 @@ export const FOOTER_TABS: readonly FooterTab[] = [
   },
   { id: 'hotels', url: '/hotels', label: 'NAV.HOTELS.TITLE', picture: 'assets/icons/hotels.svg' },
 ];
-
-/** The path of an address, without query and fragment. */
-export function pathOf(address: string): string {
-  return address.split(/[?#]/, 1)[0] || '/';
-}
 
 /** The first segment of an address: the text between the first and the second "/". */
 export function sectionOf(address: string): string {

@@ -1,6 +1,5 @@
-import { isAllowedOutsideUrl, isInternalUrl } from '../../core/links/addresses';
+import { isAllowedOutsideUrl, isInternalUrl, pathOf } from '../../core/links/addresses';
 import type { NavigationItem } from '../../core/state/navigation-item';
-import { pathOf } from '../frame/footer-tabs';
 
 export const ENTRY_TYPES = ['item', 'collapsable', 'group'] as const;
 

@@ -1,5 +1,14 @@
-import { DestroyRef, Directive, DOCUMENT, inject, input, signal } from '@angular/core';
-import { pictureOr, UNKNOWN_HOTEL_PICTURE } from '../hotel/pictures';
+import {
+  computed,
+  DestroyRef,
+  Directive,
+  DOCUMENT,
+  inject,
+  input,
+  Provider,
+  signal,
+  Type,
+} from '@angular/core';
 import { currentLanguage } from '../localisation/current-language';
 import { scrollToTop } from '../scrolling/scroll-to-top';
 
@@ -9,8 +18,8 @@ export const TILE_SCROLL_MS = 150;
 /**
  * A programme tile that unfolds its description when tapped and then scrolls its list until the
  * tile's top edge is at the list's top. The host element carries the tile's anchor as its id.
- * Its photo is the record's picture, or the picture for records without one (also when the
- * record's picture does not load).
+ * Its template draws the tap target with `app-programme-tile`, which finds the tile through
+ * `provideUnfoldingTile`.
  */
 @Directive({ host: { '[attr.id]': 'anchor()' } })
 export abstract class UnfoldingTile {
@@ -19,24 +28,16 @@ export abstract class UnfoldingTile {
   readonly eager = input(false);
   /** The interface language when the tile was created (its summary is looked up in it). */
   protected readonly currentLang = currentLanguage()();
-  protected readonly descriptionVisible = signal(false);
+  readonly descriptionVisible = signal(false);
   private scrollTimer: ReturnType<typeof setTimeout> | undefined;
   private stopScrolling: () => void = () => undefined;
-  private readonly failedPicture = signal(false);
 
   /** The id by which the tile is found for scrolling. */
   abstract readonly anchor: () => string;
   /** The record's own picture address, if any. */
-  protected abstract readonly ownPicture: () => unknown;
-
-  protected readonly picture = () =>
-    this.failedPicture()
-      ? UNKNOWN_HOTEL_PICTURE
-      : pictureOr(this.ownPicture(), UNKNOWN_HOTEL_PICTURE);
-
-  protected pictureFailed(): void {
-    this.failedPicture.set(true);
-  }
+  abstract readonly ownPicture: () => unknown;
+  /** The id of the unfolded part, which the tap target names as what it controls. */
+  readonly detailsId = computed(() => `${this.anchor()}-details`);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -46,7 +47,7 @@ export abstract class UnfoldingTile {
   }
 
   /** Opens or closes the description, then (once it is laid out) scrolls the tile into place. */
-  protected toggleDescription(): void {
+  toggleDescription(): void {
     this.descriptionVisible.update((visible) => !visible);
     clearTimeout(this.scrollTimer);
     const anchor = this.anchor();
@@ -60,4 +61,9 @@ export abstract class UnfoldingTile {
     this.stopScrolling();
     this.stopScrolling = scrollToTop(tile, TILE_SCROLL_MS);
   }
+}
+
+/** Makes a tile component the `UnfoldingTile` that the `app-programme-tile` in its template draws. */
+export function provideUnfoldingTile(tile: Type<UnfoldingTile>): Provider {
+  return { provide: UnfoldingTile, useExisting: tile };
 }
