@@ -13,6 +13,7 @@ import { filter, first } from 'rxjs';
 import { HotelService } from './core/hotel/hotel-service';
 import { AppLoadingScreenService } from './core/http/loading-screen';
 import { LANGUAGES, registerTextTables } from './core/localisation/languages';
+import { isNativePlatform } from './core/native/platform';
 import { parseStoredSelection, SELECTED_HOTEL_KEY } from './core/state/selected-hotel';
 import { AppStorage } from './core/storage';
 import { NAV } from './i18n/nav';
@@ -66,7 +67,8 @@ export class App {
       this.translate.setFallbackLang('de');
     });
 
-    if (isNativeShell()) this.document.body.classList.add('is-mobile');
+    // Android and iOS: phones' scroll bars.
+    if (isNativePlatform()) this.document.body.classList.add('is-mobile');
     effect(() => {
       this.document.documentElement.lang = this.translate.currentLang() ?? 'de';
     });
@@ -98,10 +100,4 @@ export class App {
         }),
       );
   }
-}
-
-/** Android and iOS builds run inside the native shell (Capacitor). */
-function isNativeShell(): boolean {
-  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return capacitor?.isNativePlatform?.() === true;
 }
