@@ -1,5 +1,14 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, findHotel, splashGone, storeSelection, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  findHotel,
+  isWide,
+  openDrawer,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 import { dialog, SERENA } from './menu-cards';
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
@@ -96,4 +105,36 @@ test.describe('the way back', () => {
       await expect(page).toHaveURL('/');
     });
   }
+
+  test('Back closes the drawer over the content and keeps the screen; a menu entry taken from it is one step back', async ({
+    page,
+  }) => {
+    test.skip(isWide(page), 'wide windows keep the drawer open beside the content');
+    const drawer = page.locator('mat-sidenav');
+    await openFromHome(page, '/gastronomy');
+    const before = await historyLength(page);
+    await openDrawer(page);
+    await expectAccessible(page, 'the open drawer');
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    await expect(page).toHaveURL('/gastronomy');
+    await expect(page.locator('app-gastronomy .gastronomy-header')).toBeVisible();
+
+    // Closed by its backdrop, the drawer takes its entry back out.
+    await openDrawer(page);
+    // Beside the drawer (80 % of a phone's width).
+    await page.locator('.mat-drawer-backdrop').click({ position: { x: 370, y: 400 } });
+    await expect(drawer).toBeHidden();
+    expect(await historyLength(page)).toBeLessThanOrEqual(before + 1);
+
+    await openDrawer(page);
+    await page.locator('app-navigation').getByRole('link', { name: 'Unsere Hotels' }).click();
+    await expect(page).toHaveURL('/hotels');
+    await expect(drawer).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('/gastronomy');
+    await expect(drawer).toBeHidden();
+    await page.goBack();
+    await expect(page).toHaveURL('/');
+  });
 });

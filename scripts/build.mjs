@@ -1,7 +1,8 @@
 // The production build, with the settings read from TREMIA_* environment variables, and the
 // Content-Security-Policy and the code files of the two first screens (home and the hotel
 // selection, for the app to preload) written into its index.html (whose new hash then goes into
-// the service worker's manifest, which checks every file it keeps).
+// the service worker's manifest, which checks every file it keeps). With --shell, the build for the
+// Android and iOS shells: its policy also names the shells' own origins (`npm run native`).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -17,7 +18,8 @@ import {
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const settings = settingsFromEnvironment();
-const extra = process.argv.slice(2);
+const shell = process.argv.includes('--shell');
+const extra = process.argv.slice(2).filter((argument) => argument !== '--shell');
 
 // NG_BUILD_OPTIMIZE_CHUNKS merges the small chunks that code shared between the start-up code and
 // the lazy screens would otherwise split into: the first screen then loads one script, not a dozen.
@@ -51,7 +53,7 @@ html = html.replace(
   `<meta name="tremia-start-screen" content="${preloads.join(' ')}"><meta name="tremia-selection-screen" content="${selection.join(' ')}"></head>`,
 );
 
-const policy = contentSecurityPolicy(settings).replace(/"/g, '&quot;');
+const policy = contentSecurityPolicy(settings, { shell }).replace(/"/g, '&quot;');
 const withPolicy = html.replace(
   /<meta charset="utf-8"\s*\/?>/i,
   (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}">`,

@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // Builds the picture assets in public/ from the hand-written SVG sources in
 // scripts/asset-src/. Vector icons are copied (compacted); raster files are
-// rendered with sharp. Running it twice gives byte-identical output.
+// rendered with sharp. Running it twice gives byte-identical output. It also
+// draws the native shells' launcher icons and launch screens in every size
+// Android and iOS ask for, into android/ and ios/.
 //
 //   node scripts/make-assets.mjs
 //
@@ -155,6 +157,79 @@ report.push([
   favicon.map(([, s]) => `${s}x${s}`).join('+'),
   await save('favicon.ico', ico(icoImages)),
 ]);
+
+// The native shells: launcher icons and launch screens, from the app icon and the logo.
+const android = (rel) => path.join(root, 'android', 'app', 'src', 'main', 'res', rel);
+const ios = (rel) => path.join(root, 'ios', 'App', 'App', 'Assets.xcassets', rel);
+// Android's densities: launcher icon 48 dp, adaptive layer 108 dp, launch screen 320 x 480 dp.
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const PORTRAIT_SPLASH = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+async function saveAt(file, data) {
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, data);
+  report.push([
+    path.relative(root, file),
+    `${(await sharp(data).metadata()).width}px`,
+    data.length,
+  ]);
+}
+
+const png = (img) => img.png({ compressionLevel: 9, effort: 10 }).toBuffer();
+const iconSvg = await readFile(src('app-icon.svg'), 'utf8');
+const iconAt = async (size) => (await render('app-icon.svg', size)).flatten({ background: NAVY });
+// The adaptive icon's foreground: the motif without its navy square (the background layer is
+// navy), shrunk so that its circle (80 % of the icon) fits the 66 dp that every mask keeps.
+const motif = iconSvg
+  .replace(/<rect[^>]*\/>/, '')
+  .replace(
+    /(<svg[^>]*>)([\s\S]*)(<\/svg>)/,
+    '$1<g transform="translate(256 256) scale(0.764) translate(-256 -256)">$2</g>$3',
+  );
+const round = (size) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}"/></svg>`,
+  );
+// The launch screen: the logo on the frame's navy, `share` of the shorter side wide.
+async function splash(width, height, share = 0.5) {
+  const logo = await (
+    await render('logo-tremia.svg', Math.round(Math.min(width, height) * share))
+  )
+    .png()
+    .toBuffer();
+  const canvas = sharp({ create: { width, height, channels: 3, background: NAVY } });
+  return png(canvas.composite([{ input: logo, gravity: 'centre' }]));
+}
+
+for (const [density, scale] of Object.entries(DENSITIES)) {
+  const size = 48 * scale;
+  await saveAt(android(`mipmap-${density}/ic_launcher.png`), await png(await iconAt(size)));
+  await saveAt(
+    android(`mipmap-${density}/ic_launcher_round.png`),
+    await png((await iconAt(size)).composite([{ input: round(size), blend: 'dest-in' }])),
+  );
+  const layer = 108 * scale;
+  await saveAt(
+    android(`mipmap-${density}/ic_launcher_foreground.png`),
+    await png(sharp(Buffer.from(motif), { density: (72 * layer) / 512 }).resize(layer, layer)),
+  );
+  const [width, height] = PORTRAIT_SPLASH[density];
+  await saveAt(android(`drawable-port-${density}/splash.png`), await splash(width, height));
+  await saveAt(android(`drawable-land-${density}/splash.png`), await splash(height, width));
+}
+await saveAt(android('drawable/splash.png'), await splash(480, 320));
+// iOS: one 1024 px icon without transparency. The launch screen is a square that fills the screen
+// (cut at the sides on a phone held upright): its logo is a quarter of it wide.
+await saveAt(ios('AppIcon.appiconset/AppIcon-512@2x.png'), await png(await iconAt(1024)));
+const iosSplash = await splash(2732, 2732, 0.25);
+for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
+  await saveAt(ios(`Splash.imageset/${name}`), iosSplash);
 
 for (const [file, size, bytes] of report) {
   console.log(`${file.padEnd(56)} ${size.padEnd(12)} ${String(bytes).padStart(7)} B`);

@@ -22,3 +22,30 @@ export function settingsFromEnvironment(env = process.env) {
   if (Number.isInteger(timeout) && timeout > 0) settings.requestTimeoutMs = timeout;
   return settings;
 }
+
+/** The addresses a build for the Android and iOS shells must have (the menu's base is optional). */
+export const SHELL_ADDRESSES = Object.keys(VARIABLES).filter((key) => key !== 'customBasePath');
+
+/**
+ * What keeps settings from serving the shells: there the app's own origin is the device, so every
+ * address must be an absolute https address. One line per problem, naming the variable.
+ */
+export function shellSettingsProblems(settings) {
+  const problems = [];
+  for (const [key, variable] of Object.entries(VARIABLES)) {
+    const value = settings[key];
+    if (value === undefined) {
+      if (SHELL_ADDRESSES.includes(key)) problems.push(`${variable} is not set`);
+      continue;
+    }
+    let url;
+    try {
+      url = new URL(value);
+    } catch {
+      url = undefined;
+    }
+    if (url?.protocol !== 'https:')
+      problems.push(`${variable} is not an absolute https address: ${value}`);
+  }
+  return problems;
+}

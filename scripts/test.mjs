@@ -1,5 +1,6 @@
 // `npm test`: the linter and the format check, unit tests, the demo back-office's contract tests,
-// then the end-to-end tests in Chromium against a production build served by the demo back-office
+// the build scripts' tests (among them `npm run native` for the Android and iOS projects), then the
+// end-to-end tests in Chromium against a production build served by the demo back-office
 // on a free port. Ends with one line that sums up all suites: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -88,6 +89,19 @@ const demoStatus = run('npx', [
   `--outputFile.json=${reports}/demo.json`,
 ]);
 suites.push(['demo back-office', vitestCounts(`${reports}/demo.json`), demoStatus]);
+
+console.log('\n— Build scripts and the native projects —');
+// Builds for the shells into dist/; the end-to-end tests build again, for the demo back-office.
+const scriptsStatus = run('npx', [
+  'vitest',
+  'run',
+  '--config',
+  'scripts/vitest.config.mjs',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${reports}/scripts.json`,
+]);
+suites.push(['build scripts', vitestCounts(`${reports}/scripts.json`), scriptsStatus]);
 
 console.log('\n— End-to-end tests —');
 const chromium = findChromium(env);

@@ -4,6 +4,7 @@ import { App } from './app/app';
 import { appConfig } from './app/app.config';
 import { sendHomeRequestsAhead } from './app/core/http/home-ahead';
 import { installOverlayHistory } from './app/core/layout/overlay-history';
+import { isNativePlatform } from './app/core/native/platform';
 import { registerAppWorker } from './app/core/offline/worker-registration';
 import { appSettings, buildTimeSettings } from './app/core/settings';
 import {
@@ -28,11 +29,23 @@ if (location.pathname === '/' && selection?.id) {
 
 // Started in a task of its own: the browser gets a turn between evaluating this script and building
 // the app, so neither holds the main thread for the whole of both on a slow phone.
+// Inside the Android and iOS shells the app's files are on the device already: no service worker
+// there, and Capacitor's code is loaded for what the shell does.
+const nativeShell = isNativePlatform();
 setTimeout(() =>
   bootstrapApplication(App, {
     ...appConfig,
     providers: [...appConfig.providers, { provide: STORED_SELECTION, useValue: selection }],
   })
-    .then((app) => registerAppWorker(app, navigator, !isDevMode()))
+    .then((app) =>
+      Promise.all([
+        registerAppWorker(app, navigator, { production: !isDevMode(), nativeShell }),
+        nativeShell
+          ? import('./app/core/native/native-shell').then((shell) =>
+              shell.startNativeShell(app.injector, window),
+            )
+          : undefined,
+      ]),
+    )
     .catch((error) => console.error(error)),
 );

@@ -1,3 +1,4 @@
+import { LocationStrategy } from '@angular/common';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
@@ -9,6 +10,7 @@ import {
 import { provideTranslateService } from '@ngx-translate/core';
 import { headStart } from './core/http/head-start';
 import { requestDecoration } from './core/http/request-decoration';
+import { OverlayLocationStrategy } from './core/layout/overlay-location';
 import { PageTitleStrategy } from './shell/page-title-strategy';
 import { routes } from './shell/routes';
 import { startAtHomeOnUnknownAddress } from './shell/unknown-address';
@@ -21,6 +23,7 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig({ onSameUrlNavigation: 'reload' }),
       withNavigationErrorHandler(startAtHomeOnUnknownAddress),
     ),
+    { provide: LocationStrategy, useClass: OverlayLocationStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
     provideTranslateService({ fallbackLang: 'de', lang: 'de' }),

@@ -14,6 +14,7 @@ import { HotelService } from './core/hotel/hotel-service';
 import { AppLoadingScreenService } from './core/http/loading-screen';
 import { currentLanguage } from './core/localisation/current-language';
 import { LANGUAGES, registerTextTables } from './core/localisation/languages';
+import { isNativePlatform } from './core/native/platform';
 import { NAV } from './i18n/nav';
 import { PAGE_TITLES } from './i18n/page-titles';
 import { Frame } from './shell/frame/frame';
@@ -67,7 +68,8 @@ export class App {
       this.translate.setFallbackLang('de');
     });
 
-    if (isNativeShell()) this.document.body.classList.add('is-mobile');
+    // Android and iOS: phones' scroll bars.
+    if (isNativePlatform()) this.document.body.classList.add('is-mobile');
     const language = currentLanguage();
     effect(() => {
       this.document.documentElement.lang = language();
@@ -100,10 +102,4 @@ export class App {
         }),
       );
   }
-}
-
-/** Android and iOS builds run inside the native shell (Capacitor). */
-function isNativeShell(): boolean {
-  const capacitor = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  return capacitor?.isNativePlatform?.() === true;
 }

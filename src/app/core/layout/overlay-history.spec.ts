@@ -26,6 +26,11 @@ function fakeWindow() {
         index++;
         location.href = hrefs[index];
       },
+      replaceState: (state: unknown, _title: string, href?: string) => {
+        entries[index] = state;
+        hrefs[index] = href ?? location.href;
+        location.href = hrefs[index];
+      },
       back: () => go(-1),
     },
   }) as unknown as Window;
@@ -112,5 +117,41 @@ describe('Back and the overlays', () => {
     expect(closed).toEqual(['page']);
     expect(browser.routerSaw).toHaveLength(1);
     expect(overlays.anyOpen).toBe(false);
+  });
+
+  it('a navigation away from an open overlay takes its entry, so one Back returns to the screen below', () => {
+    const browser = fakeWindow();
+    const overlays = new OverlayHistory(browser.window);
+    browser.listenAsRouter();
+    const entry = overlays.push(() => undefined);
+    const written = overlays.routerEntry({ navigationId: 2 }, 'https://app.example/weather', false);
+    expect(written).toEqual({ state: { navigationId: 2 }, replace: true });
+    browser.window.history.replaceState(written.state, '', 'https://app.example/weather');
+    // The overlay closes after the navigation: its entry is gone already, nothing steps back.
+    entry.closed();
+    expect(browser.index()).toBe(1);
+    expect(browser.entries()).toBe(2);
+    browser.back();
+    expect(browser.routerSaw).toEqual([{ navigationId: 1 }]);
+  });
+
+  it("keeps the overlay's mark when the router writes the same address again, and leaves other entries as asked", () => {
+    const browser = fakeWindow();
+    const overlays = new OverlayHistory(browser.window);
+    expect(
+      overlays.routerEntry({ navigationId: 2 }, 'https://app.example/gastronomy', true),
+    ).toEqual({ state: { navigationId: 2 }, replace: true });
+    overlays.push(() => undefined);
+    const again = overlays.routerEntry({ navigationId: 3 }, 'https://app.example/gastronomy', true);
+    expect(again).toEqual({
+      state: { navigationId: 3, tremiaOverlayDepth: 1 },
+      replace: true,
+    });
+    browser.window.history.replaceState(again.state, '', 'https://app.example/gastronomy');
+    const closed: string[] = [];
+    overlays.push(() => closed.push('dialog'));
+    browser.back();
+    expect(closed).toEqual(['dialog']);
+    expect(overlays.anyOpen).toBe(true);
   });
 });

@@ -16,6 +16,8 @@ interface OpenOverlay {
   /** The address the overlay was opened at. */
   href: string;
   close: () => void;
+  /** The router wrote another address over the overlay's entry: the entry is gone. */
+  overwritten?: boolean;
 }
 
 function depthOf(state: unknown): number {
@@ -71,12 +73,33 @@ export class OverlayHistory {
     };
     return {
       closed: () => {
-        if (!forget() || depthOf(history.state) !== overlay.depth) return;
+        if (!forget() || overlay.overwritten || depthOf(history.state) !== overlay.depth) return;
         this.ownSteps++;
         history.back();
       },
       dropped: () => void forget(),
     };
+  }
+
+  /**
+   * The router is about to write the entry for `href` (an absolute address), as a new entry or in
+   * place of the current one. Over an open overlay's entry, a new address takes that entry's place,
+   * so that Back from it goes to the screen below the overlay (the overlay closes with the
+   * navigation, or goes with its screen); the same address written again keeps the overlay's mark.
+   */
+  routerEntry(
+    state: unknown,
+    href: string,
+    replace: boolean,
+  ): { state: unknown; replace: boolean } {
+    const top = this.open.at(-1);
+    if (!top || top.overwritten || depthOf(this.window.history.state) !== top.depth)
+      return { state, replace };
+    if (replace && href === top.href) {
+      return { state: { ...(state ?? {}), [OVERLAY_DEPTH]: top.depth }, replace };
+    }
+    top.overwritten = true;
+    return { state, replace: true };
   }
 
   private onPopState(event: PopStateEvent): void {

@@ -13,11 +13,14 @@ describe('registering the service worker', () => {
     vi.useRealTimers();
   });
 
+  const production = { production: true, nativeShell: false };
+
   it.each([
-    ['a development build', true, false],
-    ['a browser without service workers', false, true],
-  ])('%s registers nothing', async (_, worker, production) => {
-    await registerAppWorker(app(Promise.resolve()), navigatorWith(worker), production);
+    ['a development build', true, { production: false, nativeShell: false }],
+    ['a browser without service workers', false, production],
+    ['a native shell', true, { production: true, nativeShell: true }],
+  ])('%s registers nothing', async (_, worker, when) => {
+    await registerAppWorker(app(Promise.resolve()), navigatorWith(worker), when);
     expect(register).not.toHaveBeenCalled();
   });
 
@@ -26,7 +29,7 @@ describe('registering the service worker', () => {
     const done = registerAppWorker(
       app(new Promise((resolve) => (settle = resolve))),
       navigatorWith(true),
-      true,
+      production,
     );
     await Promise.resolve();
     expect(register).not.toHaveBeenCalled();
@@ -37,7 +40,11 @@ describe('registering the service worker', () => {
 
   it('registers it at the deadline when the app never settles', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    const done = registerAppWorker(app(new Promise(() => undefined)), navigatorWith(true), true);
+    const done = registerAppWorker(
+      app(new Promise(() => undefined)),
+      navigatorWith(true),
+      production,
+    );
     await vi.advanceTimersByTimeAsync(REGISTRATION_DEADLINE_MS - 1);
     expect(register).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);

@@ -4,7 +4,8 @@ import { ApplicationRef } from '@angular/core';
 export const REGISTRATION_DEADLINE_MS = 30_000;
 
 /**
- * Registers Angular's service worker (`ngsw-worker.js`, production builds only) once the app
+ * Registers Angular's service worker (`ngsw-worker.js`, production builds only, never inside a
+ * native shell, which has the app's files on the device already) once the app
  * has settled after start, or after `REGISTRATION_DEADLINE_MS`, so that its fetching ahead does
  * not compete with the first screen. The worker itself keeps the app's files and takes a new
  * version at the next start; the app needs none of the worker's messages, so the client module
@@ -13,9 +14,9 @@ export const REGISTRATION_DEADLINE_MS = 30_000;
 export function registerAppWorker(
   app: ApplicationRef,
   navigator: Navigator,
-  production: boolean,
+  { production, nativeShell }: { production: boolean; nativeShell: boolean },
 ): Promise<void> {
-  if (!production || !('serviceWorker' in navigator)) return Promise.resolve();
+  if (!production || nativeShell || !('serviceWorker' in navigator)) return Promise.resolve();
   const deadline = new Promise<void>((resolve) => setTimeout(resolve, REGISTRATION_DEADLINE_MS));
   return Promise.race([app.whenStable(), deadline])
     .then(() => navigator.serviceWorker.register('ngsw-worker.js', { scope: './' }))

@@ -1,11 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  output,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { SELECTION_PATH } from '../../core/layout/frame-config';
@@ -35,21 +28,18 @@ export class Drawer implements AfterViewInit {
   /** Whether the menu view is created yet (the frame holds it back in a closed drawer at start). */
   readonly menuDrawn = input(true);
 
-  /** Asks the frame to open or close the drawer (no effect while it is locked open). */
-  readonly toggleDrawer = output<void>();
-
   /** After the menu view, when created with the drawer, has sent its request (in the guest's language). */
   ngAfterViewInit(): void {
     this.refreshTexts();
   }
 
+  // The drawer over the content closes when the navigation ends, as after a menu entry: the new
+  // screen's history entry then takes the drawer's place.
   protected goHome(): void {
-    this.toggleDrawer.emit();
     void this.router.navigate([SELECTION_PATH], { queryParams: { returnUrl: this.router.url } });
   }
 
   protected openSurvey(): void {
-    this.toggleDrawer.emit();
     void this.router.navigateByUrl('/survey');
   }
 

@@ -17,6 +17,7 @@ import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, map } from 'rxjs';
 import { FrameConfigService } from '../../core/layout/frame-config';
+import { OVERLAY_HISTORY, OverlayEntry } from '../../core/layout/overlay-history';
 import { registerTextTables } from '../../core/localisation/languages';
 import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
@@ -41,6 +42,9 @@ export class Frame implements AfterViewInit {
   private readonly sidenav = viewChild(MatSidenav);
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
   private readonly destroyRef = inject(DestroyRef);
+  private readonly overlays = inject(OVERLAY_HISTORY);
+  /** The history entry of the drawer while it is open over the content (below 1280 px). */
+  private drawerEntry?: OverlayEntry;
 
   protected readonly config = toSignal(this.frameConfig.config, { requireSync: true });
   protected readonly innerScroll = this.frameConfig.innerScroll;
@@ -79,6 +83,14 @@ export class Frame implements AfterViewInit {
       // layout.width is always "fullwidth": the frame fills the window by its own styles.
     });
 
+    // A drawer that locks open stays open: it is no overlay any more. One that goes with the frame's
+    // navbar (the hotel selection hides it) leaves its entry where it is.
+    effect(() => {
+      if (this.lockedOpen()) this.forgetDrawerEntry()?.closed();
+      else if (!this.sidenav()) this.forgetDrawerEntry()?.dropped();
+    });
+    this.destroyRef.onDestroy(() => this.forgetDrawerEntry()?.dropped());
+
     this.router.events.pipe(filter((event) => event instanceof NavigationEnd)).subscribe(() => {
       this.closeUnlessLocked();
       setTimeout(() => this.content()?.nativeElement.scrollTo({ top: 0 }));
@@ -101,6 +113,29 @@ export class Frame implements AfterViewInit {
     if (this.lockedOpen()) return;
     this.firstScreenShown.set(true);
     void this.sidenav()?.toggle();
+  }
+
+  /**
+   * The drawer over the content is an overlay: Back (the browser's, or the Android back button)
+   * closes it before it leaves the screen.
+   */
+  protected drawerOpens(): void {
+    if (this.lockedOpen() || this.drawerEntry) return;
+    this.drawerEntry = this.overlays.push(() => {
+      this.drawerEntry = undefined;
+      void this.sidenav()?.close();
+    });
+  }
+
+  /** Closed by its backdrop, Escape, the menu button or a navigation: its entry goes too. */
+  protected drawerCloses(): void {
+    this.forgetDrawerEntry()?.closed();
+  }
+
+  private forgetDrawerEntry(): OverlayEntry | undefined {
+    const entry = this.drawerEntry;
+    this.drawerEntry = undefined;
+    return entry;
   }
 
   private closeUnlessLocked(): void {
