@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, findHotel, splashGone, storeSelection, test } from './fixtures';
-import { dialog, SERENA } from './menu-cards';
+import { expect, expectAccessible, findHotel, splashGone, storeSelection, test } from '../fixtures';
+import { dialog, SERENA } from '../menu-cards';
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 

@@ -7,7 +7,7 @@ import {
   splashGone,
   storeSelection,
   test,
-} from './fixtures';
+} from '../fixtures';
 
 test.describe('start-up and the selection guard', () => {
   test('a first start lands on the hotel selection with returnUrl "/" in German', async ({
