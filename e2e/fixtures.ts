@@ -1,3 +1,14 @@
+// How the end-to-end tests are laid out:
+// - one file per screen, named after the screen's folder under src/app/pages or src/app/shell
+//   (about-region.spec.ts, hotel-select.spec.ts, navigation.spec.ts). A test that walks through
+//   more than one screen lives with the first one it opens (about us and welcome in
+//   about-us.spec.ts, valuation and survey in valuation.spec.ts); a screen's second file adds
+//   what it is about to the screen's name (gastronomy-pdf-memory.spec.ts);
+// - what holds across screens is named after the behaviour and lives in e2e/app/: start-up and
+//   the selection guard, load failures, the way back, rich text, page titles, the installable
+//   app, the labels of the picture strip that four screens share;
+// - the files beside this one hold what several of them share: these fixtures, the menu cards'
+//   viewer (menu-cards.ts), the activity screens' lists (activities.ts), the Chromium finder.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test as base } from '@playwright/test';
 
@@ -19,6 +30,19 @@ export interface DemoRegion {
   name: string;
   name_locale: Record<string, string>;
   hoteles: DemoHotel[];
+}
+
+export interface GeneralSection {
+  hotel_name: string;
+  zona: string;
+  id_widget_holidaycheck: string | number;
+  hid_widget_holidaycheck: string | number;
+}
+
+/** The demo's detail record of a hotel (its general section). */
+export async function generalSection(page: Page, id: string): Promise<GeneralSection> {
+  const response = await page.request.get(`/v0/tremia/apps/hotels/${id}?hotel=${id}`);
+  return (await response.json()).secciones[0];
 }
 
 interface Fixtures {
