@@ -115,12 +115,17 @@ test.describe('the region guide on Mallorca', () => {
     await expect(panelHeaders(page).nth(3)).toHaveText('');
     await expect(panelHeaders(page).nth(3)).toHaveAttribute('aria-label', 'LUGARES 4');
     await expectAccessible(page, 'the places tab in Spanish');
-    await page.waitForTimeout(300);
+    // The transport tab, opened after the language change, asks for its tables: a request of the
+    // change would have gone out before them.
+    await tab(page, 'TRANSPORTES').click();
+    await expect(panelHeaders(page)).toHaveCount(3);
     expect(requests.map((r) => r.table)).toEqual([
       'gis_poi_categoria',
       'gis_poi',
       'gis_mercado_categoria',
       'gis_mercado',
+      'gis_transporte_categoria',
+      'gis_transporte',
     ]);
   });
 
@@ -151,15 +156,14 @@ test.describe('the region guide on Mallorca', () => {
     await expect(openPanel(page).locator('.photo')).toHaveCount(1);
     await expect(openPanel(page).locator('.document')).toHaveCount(0);
     await openPanel(page).locator('.photo').click();
-    await page.waitForTimeout(500);
-    await expect(dialog(page)).toHaveCount(0);
-    expect(downloads).toEqual([]);
-
+    // The next header takes the next tap (a dialog opened by the photo would lie over it).
     await header(page, 'Bus').click();
     await expect(openPanel(page).locator('.document')).toHaveText([
       'Buslinie 501: Cala d’Or – Palma',
       'Buslinie 340: Port de Pollença – Palma',
     ]);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(downloads).toEqual([]);
     const bus = entries.find((e) => e.titulo.de.startsWith('Buslinie 501'))!;
     const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
     await openCard(page, 'Buslinie 501: Cala d’Or – Palma');
@@ -222,8 +226,11 @@ test.describe('the region guide on Mallorca', () => {
     await splashGone(page);
     await expect(panelHeaders(page)).toHaveCount(4);
     await tab(page, 'MÄRKTE').click();
-    await expect.poll(() => requests.filter((r) => r.table === 'gis_mercado').length).toBe(1);
-    await page.waitForTimeout(300);
+    // The failed load has been taken in once the notice says so.
+    await expect(page.locator('app-load-notice .notice')).toContainText(
+      'Die Inhalte konnten nicht geladen werden.',
+    );
+    expect(requests.filter((r) => r.table === 'gis_mercado')).toHaveLength(1);
     await expect(panelHeaders(page)).toHaveCount(0);
     await expectAccessible(page, 'the empty markets tab');
     await endFaults(page);
