@@ -29,7 +29,11 @@ test.describe('fitness events', () => {
     await openDrawer(page);
     await page.getByRole('button', { name: /^EN/ }).click();
     await expect(page.getByRole('heading', { name: 'Highlights of the season' })).toBeVisible();
-    await page.waitForTimeout(300);
+    // The guest goes on to the weather: a request of the language change would have gone out
+    // before the weather screen's own.
+    const weather = page.waitForRequest((r) => r.url().includes('/meteo'));
+    await page.locator('app-footer').getByRole('link', { name: 'WEATHER' }).click();
+    await weather;
     expect(requests).toHaveLength(1);
   });
 });
