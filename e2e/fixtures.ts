@@ -9,8 +9,9 @@
 //   app, the labels of the picture strip that four screens share;
 // - the files beside this one hold what several of them share: these fixtures, the menu cards'
 //   viewer (menu-cards.ts), the activity screens' lists (activities.ts), the Chromium finder.
+
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Page, Request, test as base } from '@playwright/test';
 
 export { expect };
 
@@ -141,6 +142,47 @@ export async function splashGone(page: Page): Promise<void> {
 }
 
 export const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1280;
+
+/**
+ * Waits until the page has taken a request's answer in: the request has ended (its answer read
+ * whole; the app's client may end it itself once it has read it), and the page has drawn two
+ * frames since. The app hands an answer on in the task that reads its end and draws what it made
+ * of it in the next frame, so by then an answer has changed the screen, or sent the next request,
+ * if it was going to. For a test that an answer changes nothing.
+ */
+export async function answerTakenIn(page: Page, request: Request): Promise<void> {
+  if (!request.failure() && request.timing().responseEnd < 0) {
+    await new Promise<void>((resolve) => {
+      const ended = (other: Request) => {
+        if (other !== request) return;
+        page.off('requestfinished', ended);
+        page.off('requestfailed', ended);
+        resolve();
+      };
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
+  }
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+      ),
+  );
+}
+
+/**
+ * Waits until the page has had nothing to do, twice: what it fetches ahead once it is idle (the
+ * menu, code prefetched "on idle") has been asked for by then.
+ */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => resolve())),
+      ),
+  );
+}
 
 /** Opens the drawer on narrow windows (on wide ones it is locked open). */
 export async function openDrawer(page: Page): Promise<void> {
