@@ -1,3 +1,4 @@
+import { Request } from '@playwright/test';
 import {
   expect,
   expectAccessible,
@@ -79,27 +80,33 @@ test.describe('home and the hotel detail view', () => {
   }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
-    // The first detail request (German) answers only after the guest has switched to English.
+    // The first detail request (German) is held until the guest has switched to English and sees
+    // the English page.
     let first = true;
-    let slowDone: () => void = () => undefined;
-    const slowAnswered = new Promise<void>((resolve) => (slowDone = resolve));
-    await page.route(`**/v0/tremia/apps/hotels/${hotel._id}?*`, async (route) => {
-      if (!first) return route.continue();
-      first = false;
-      await new Promise((resolve) => setTimeout(resolve, 3000));
-      await route.continue();
-      slowDone();
-    });
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const held = new Promise<Request>((hold) =>
+      page.route(`**/v0/tremia/apps/hotels/${hotel._id}?*`, async (route) => {
+        if (!first) return route.continue();
+        first = false;
+        hold(route.request());
+        await answered;
+        await route.continue();
+      }),
+    );
     await page.goto('/');
     await splashGone(page);
+    expect(await (await held).headerValue('language')).toBe('de');
     const heading = page.locator('app-hotel-detail .description h2');
-    await expect(heading).toHaveText('Willkommen im tremia Cala Serena');
 
     await openDrawer(page);
     await page.getByRole('button', { name: /^EN/ }).click();
     await expect(heading).toHaveText('Welcome to tremia Cala Serena');
-    await slowAnswered;
-    await page.waitForTimeout(300);
+    answer();
+    await (await held).response();
+    // The overlay ends with the screen's requests: once it has gone, the German answer has been
+    // handed on (and dropped).
+    await expect(page.locator('#app-loading-screen')).toHaveAttribute('data-state', 'hidden');
     await expect(heading).toHaveText('Welcome to tremia Cala Serena');
     await expect(page.locator('app-hotel-detail .tag-band')).toHaveText(
       'Beachfront - Families - Spa',
