@@ -1,5 +1,6 @@
 import { Request } from '@playwright/test';
 import {
+  answerTakenIn,
   expect,
   expectAccessible,
   findHotel,
@@ -81,7 +82,10 @@ test.describe('home and the hotel detail view', () => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
     // The first detail request (German) is held until the guest has switched to English and sees
-    // the English page.
+    // the English page. Its description then comes in German only, as from a back-office that
+    // answers in the request's language (the demo's records carry every language).
+    const germanOnly = (texts: Record<string, string>) =>
+      Object.fromEntries(Object.keys(texts).map((language) => [language, texts['de']]));
     let first = true;
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
@@ -91,7 +95,12 @@ test.describe('home and the hotel detail view', () => {
         first = false;
         hold(route.request());
         await answered;
-        await route.continue();
+        const response = await route.fetch();
+        const record = await response.json();
+        const description = record.secciones[0];
+        description.name = germanOnly(description.name);
+        description.text = germanOnly(description.text);
+        await route.fulfill({ response, json: record });
       }),
     );
     await page.goto('/');
@@ -103,10 +112,7 @@ test.describe('home and the hotel detail view', () => {
     await page.getByRole('button', { name: /^EN/ }).click();
     await expect(heading).toHaveText('Welcome to tremia Cala Serena');
     answer();
-    await (await held).response();
-    // The overlay ends with the screen's requests: once it has gone, the German answer has been
-    // handed on (and dropped).
-    await expect(page.locator('#app-loading-screen')).toHaveAttribute('data-state', 'hidden');
+    await answerTakenIn(page, await held);
     await expect(heading).toHaveText('Welcome to tremia Cala Serena');
     await expect(page.locator('app-hotel-detail .tag-band')).toHaveText(
       'Beachfront - Families - Spa',
