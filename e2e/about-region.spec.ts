@@ -156,23 +156,26 @@ test.describe('the region guide on Mallorca', () => {
     await expect(openPanel(page).locator('.photo')).toHaveCount(1);
     await expect(openPanel(page).locator('.document')).toHaveCount(0);
     await openPanel(page).locator('.photo').click();
-    // The next header takes the next tap (a dialog opened by the photo would lie over it).
+
     await header(page, 'Bus').click();
     await expect(openPanel(page).locator('.document')).toHaveText([
       'Buslinie 501: Cala d’Or – Palma',
       'Buslinie 340: Port de Pollença – Palma',
     ]);
-    await expect(dialog(page)).toHaveCount(0);
-    expect(downloads).toEqual([]);
     const bus = entries.find((e) => e.titulo.de.startsWith('Buslinie 501'))!;
     const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
     await openCard(page, 'Buslinie 501: Cala d’Or – Palma');
-    const address = new URL((await download).url());
+    const sent = (await download).url();
+    const address = new URL(sent);
     expect(address.pathname).toBe('/v0/tremia/intranet/files/download');
     expect(address.search).toBe(
       `?url=${encodeURIComponent(bus.file.url)}&hotel=${address.searchParams.get('hotel')}`,
     );
     await expect(dialog(page)).toHaveAttribute('aria-label', 'Buslinie 501: Cala d’Or – Palma');
+    // The photo opened nothing: the timetable's dialog, opened after it the same way, is the only
+    // one, and its download the only one.
+    await expect(dialog(page)).toHaveCount(1);
+    expect(downloads).toEqual([sent]);
     await expectAccessible(page, 'an open timetable');
     await dialog(page).getByRole('button', { name: 'close dialog' }).click();
     await expect(dialog(page)).toHaveCount(0);
