@@ -1,5 +1,6 @@
 import { Locator, Page, Request } from '@playwright/test';
 import {
+  answerTakenIn,
   endFaults,
   expect,
   expectAccessible,
@@ -223,9 +224,9 @@ test.describe('excursions', () => {
     const first = tiles(page).first();
     await first.getByRole('button').click();
     await expect.poll(excursionRequests.allAnswered, { timeout: 10_000 }).toBe(true);
-    // The German answer came last.
+    // The German answer came last; the screen has taken it in.
     expect(excursionRequests.answers).toEqual([0, 1, 3, 2]);
-    await page.waitForTimeout(300);
+    await answerTakenIn(page, excursionRequests.sent[2]);
     await expect(category(page, 'Adventure')).toHaveAttribute('aria-pressed', 'true');
     await expect(titles(page)).toHaveText(ADVENTURE.en);
     await expect(first.getByRole('button')).toHaveAttribute('aria-expanded', 'true');

@@ -1,5 +1,17 @@
+// How the end-to-end tests are laid out:
+// - one file per screen, named after the screen's folder under src/app/pages or src/app/shell
+//   (about-region.spec.ts, hotel-select.spec.ts, navigation.spec.ts). A test that walks through
+//   more than one screen lives with the first one it opens (about us and welcome in
+//   about-us.spec.ts, valuation and survey in valuation.spec.ts); a screen's second file adds
+//   what it is about to the screen's name (gastronomy-pdf-memory.spec.ts);
+// - what holds across screens is named after the behaviour and lives in e2e/app/: start-up and
+//   the selection guard, load failures, the way back, rich text, page titles, the installable
+//   app, the labels of the picture strip that four screens share;
+// - the files beside this one hold what several of them share: these fixtures, the menu cards'
+//   viewer (menu-cards.ts), the activity screens' lists (activities.ts), the Chromium finder.
+
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Page, Request, test as base } from '@playwright/test';
 
 export { expect };
 
@@ -19,6 +31,19 @@ export interface DemoRegion {
   name: string;
   name_locale: Record<string, string>;
   hoteles: DemoHotel[];
+}
+
+export interface GeneralSection {
+  hotel_name: string;
+  zona: string;
+  id_widget_holidaycheck: string | number;
+  hid_widget_holidaycheck: string | number;
+}
+
+/** The demo's detail record of a hotel (its general section). */
+export async function generalSection(page: Page, id: string): Promise<GeneralSection> {
+  const response = await page.request.get(`/v0/tremia/apps/hotels/${id}?hotel=${id}`);
+  return (await response.json()).secciones[0];
 }
 
 interface Fixtures {
@@ -117,6 +142,47 @@ export async function splashGone(page: Page): Promise<void> {
 }
 
 export const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 1280;
+
+/**
+ * Waits until the page has taken a request's answer in: the request has ended (its answer read
+ * whole; the app's client may end it itself once it has read it), and the page has drawn two
+ * frames since. The app hands an answer on in the task that reads its end and draws what it made
+ * of it in the next frame, so by then an answer has changed the screen, or sent the next request,
+ * if it was going to. For a test that an answer changes nothing.
+ */
+export async function answerTakenIn(page: Page, request: Request): Promise<void> {
+  if (!request.failure() && request.timing().responseEnd < 0) {
+    await new Promise<void>((resolve) => {
+      const ended = (other: Request) => {
+        if (other !== request) return;
+        page.off('requestfinished', ended);
+        page.off('requestfailed', ended);
+        resolve();
+      };
+      page.on('requestfinished', ended);
+      page.on('requestfailed', ended);
+    });
+  }
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve))),
+      ),
+  );
+}
+
+/**
+ * Waits until the page has had nothing to do, twice: what it fetches ahead once it is idle (the
+ * menu, code prefetched "on idle") has been asked for by then.
+ */
+export async function pageIdle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => requestIdleCallback(() => resolve())),
+      ),
+  );
+}
 
 /** Opens the drawer on narrow windows (on wide ones it is locked open). */
 export async function openDrawer(page: Page): Promise<void> {

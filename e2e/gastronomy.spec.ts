@@ -1,8 +1,10 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import {
+  answerTakenIn,
   expect,
   expectAccessible,
   findHotel,
+  pageIdle,
   pinClock,
   splashGone,
   storeSelection,
@@ -81,21 +83,27 @@ test.describe('gastronomy', () => {
   test('a menu card: its bytes come through the download with the address encoded; the first page is painted; zoom follows the rule', async ({
     page,
   }) => {
-    // Scripts as they arrive, and whether they hold the PDF renderer.
-    const scripts: { url: string; renderer: boolean }[] = [];
-    page.on('response', async (response) => {
-      if (!/\.m?js$/.test(response.url())) return;
-      scripts.push({
-        url: response.url(),
-        renderer: (await response.text()).includes('GlobalWorkerOptions'),
-      });
+    // Scripts as they are asked for, and whether they hold the PDF renderer (once they are there).
+    const holdsRenderer = async (request: Request) => {
+      const response = await request.response();
+      return !!response && (await response.text()).includes('GlobalWorkerOptions');
+    };
+    const requested: { url: string; renderer: Promise<boolean> }[] = [];
+    page.on('request', (request) => {
+      if (/\.m?js$/.test(request.url()))
+        requested.push({ url: request.url(), renderer: holdsRenderer(request).catch(() => false) });
     });
+    const scripts = () =>
+      Promise.all(requested.map(async ({ url, renderer }) => ({ url, renderer: await renderer })));
     await page.goto('/gastronomy');
     await splashGone(page);
     await expect(page.locator('.restaurant').first()).toBeVisible();
-    // Nothing of the PDF renderer before a card is opened.
-    await page.waitForTimeout(300);
-    expect(scripts.filter((s) => s.renderer || s.url.includes('/assets/pdfjs/'))).toEqual([]);
+    // Nothing of the PDF renderer before a card is opened: the screen's own code is there, and
+    // what the page would fetch ahead once idle has been asked for.
+    await pageIdle(page);
+    expect((await scripts()).filter((s) => s.renderer || s.url.includes('/assets/pdfjs/'))).toEqual(
+      [],
+    );
     expect(await page.evaluate(() => 'pdfjsLib' in globalThis)).toBe(false);
 
     const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
@@ -104,8 +112,9 @@ test.describe('gastronomy', () => {
     expect(address).toMatch(
       /\/v0\/tremia\/intranet\/files\/download\?url=http%3A%2F%2F[^&]+menu-cala-serena-mar-i-cel\.pdf&hotel=/,
     );
-    expect(scripts.some((s) => s.renderer)).toBe(true);
-    expect(scripts.some((s) => s.url.includes('/assets/pdfjs/pdf.worker.min.mjs'))).toBe(true);
+    const loaded = await scripts();
+    expect(loaded.some((s) => s.renderer)).toBe(true);
+    expect(loaded.some((s) => s.url.includes('/assets/pdfjs/pdf.worker.min.mjs'))).toBe(true);
     await expect(dialog(page).getByRole('button', { name: 'close dialog' })).toBeVisible();
     // The text layer lies over the page.
     await expect(pages(page).first().locator('.textLayer')).toContainText('Mar i Cel');
@@ -166,9 +175,12 @@ test.describe('gastronomy', () => {
     );
     await page.goto('/gastronomy');
     await splashGone(page);
+    const failed = page.waitForResponse((r) => r.url().includes('/intranet/files/download'));
     await page.getByRole('button', { name: 'Speisekarte Mar i Cel' }).click();
     await expect(dialog(page).getByRole('button')).toHaveCount(4);
-    await page.waitForTimeout(1000);
+    expect((await failed).status()).toBe(500);
+    // Once the dialog has taken the failure in, a download asked for again would have gone out.
+    await answerTakenIn(page, (await failed).request());
     expect(downloads).toHaveLength(1);
     await expect(dialog(page).locator('.pdf-document-area')).toHaveCount(0);
     await expectAccessible(page, 'the dialog after a failed download');

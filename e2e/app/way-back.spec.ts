@@ -8,8 +8,8 @@ import {
   splashGone,
   storeSelection,
   test,
-} from './fixtures';
-import { dialog, SERENA } from './menu-cards';
+} from '../fixtures';
+import { dialog, SERENA } from '../menu-cards';
 
 const historyLength = (page: Page) => page.evaluate(() => history.length);
 

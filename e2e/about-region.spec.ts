@@ -115,12 +115,17 @@ test.describe('the region guide on Mallorca', () => {
     await expect(panelHeaders(page).nth(3)).toHaveText('');
     await expect(panelHeaders(page).nth(3)).toHaveAttribute('aria-label', 'LUGARES 4');
     await expectAccessible(page, 'the places tab in Spanish');
-    await page.waitForTimeout(300);
+    // The transport tab, opened after the language change, asks for its tables: a request of the
+    // change would have gone out before them.
+    await tab(page, 'TRANSPORTES').click();
+    await expect(panelHeaders(page)).toHaveCount(3);
     expect(requests.map((r) => r.table)).toEqual([
       'gis_poi_categoria',
       'gis_poi',
       'gis_mercado_categoria',
       'gis_mercado',
+      'gis_transporte_categoria',
+      'gis_transporte',
     ]);
   });
 
@@ -151,9 +156,6 @@ test.describe('the region guide on Mallorca', () => {
     await expect(openPanel(page).locator('.photo')).toHaveCount(1);
     await expect(openPanel(page).locator('.document')).toHaveCount(0);
     await openPanel(page).locator('.photo').click();
-    await page.waitForTimeout(500);
-    await expect(dialog(page)).toHaveCount(0);
-    expect(downloads).toEqual([]);
 
     await header(page, 'Bus').click();
     await expect(openPanel(page).locator('.document')).toHaveText([
@@ -163,12 +165,17 @@ test.describe('the region guide on Mallorca', () => {
     const bus = entries.find((e) => e.titulo.de.startsWith('Buslinie 501'))!;
     const download = page.waitForRequest((r) => r.url().includes('/intranet/files/download'));
     await openCard(page, 'Buslinie 501: Cala d’Or – Palma');
-    const address = new URL((await download).url());
+    const sent = (await download).url();
+    const address = new URL(sent);
     expect(address.pathname).toBe('/v0/tremia/intranet/files/download');
     expect(address.search).toBe(
       `?url=${encodeURIComponent(bus.file.url)}&hotel=${address.searchParams.get('hotel')}`,
     );
     await expect(dialog(page)).toHaveAttribute('aria-label', 'Buslinie 501: Cala d’Or – Palma');
+    // The photo opened nothing: the timetable's dialog, opened after it the same way, is the only
+    // one, and its download the only one.
+    await expect(dialog(page)).toHaveCount(1);
+    expect(downloads).toEqual([sent]);
     await expectAccessible(page, 'an open timetable');
     await dialog(page).getByRole('button', { name: 'close dialog' }).click();
     await expect(dialog(page)).toHaveCount(0);
@@ -222,8 +229,11 @@ test.describe('the region guide on Mallorca', () => {
     await splashGone(page);
     await expect(panelHeaders(page)).toHaveCount(4);
     await tab(page, 'MÄRKTE').click();
-    await expect.poll(() => requests.filter((r) => r.table === 'gis_mercado').length).toBe(1);
-    await page.waitForTimeout(300);
+    // The failed load has been taken in once the notice says so.
+    await expect(page.locator('app-load-notice .notice')).toContainText(
+      'Die Inhalte konnten nicht geladen werden.',
+    );
+    expect(requests.filter((r) => r.table === 'gis_mercado')).toHaveLength(1);
     await expect(panelHeaders(page)).toHaveCount(0);
     await expectAccessible(page, 'the empty markets tab');
     await endFaults(page);

@@ -7,7 +7,7 @@ import {
   splashGone,
   storeSelection,
   test,
-} from './fixtures';
+} from '../fixtures';
 
 test.describe('start-up and the selection guard', () => {
   test('a first start lands on the hotel selection with returnUrl "/" in German', async ({
@@ -63,12 +63,15 @@ test.describe('start-up and the selection guard', () => {
           `${url.pathname.replace(/[0-9a-f]{24}/g, 'ID')} ${request.headers()['language']}`,
         );
     });
+    const widget = page.waitForRequest((r) => r.url().includes('/demo-sites/holidaycheck/widgets'));
     await page.goto('/');
     await splashGone(page);
     await expect(page.getByRole('heading', { level: 1, name: hotel.name })).toBeVisible();
     // The closed drawer's menu comes once the browser is idle.
     await expect(page.locator('app-navigation a').first()).toBeAttached();
-    await page.waitForTimeout(500);
+    // What home asks for last, 1.5 s after its record: the review widget. A request that the
+    // drawer's language switch had set off would have gone out before it.
+    await widget;
     expect(sent.sort()).toEqual([
       '/v0/tremia/apps/get_app_menu/ID de',
       '/v0/tremia/apps/hotels/ID de',
@@ -179,44 +182,35 @@ test.describe('start-up and the selection guard', () => {
   // The overlay is hidden once after the first navigation, so these look at a later request:
   // the region list that HOME asks for.
   for (const [mode, outcome] of [
-    ['slow', 'goes when the request succeeds'],
-    ['500', 'goes after a failure too, and lets touches through meanwhile'],
+    ['success', 'goes when the request succeeds'],
+    ['failure', 'goes after a failure too, and lets touches through meanwhile'],
   ]) {
-    test(`the loading overlay covers a request and ${outcome}`, async ({
-      page,
-      context,
-      baseURL,
-      regions,
-    }) => {
+    test(`the loading overlay covers a request and ${outcome}`, async ({ page, regions }) => {
       const { region, hotel } = findHotel(regions);
       await storeSelection(page, region, hotel);
       await page.goto('/');
       await splashGone(page);
       const overlay = page.locator('#app-loading-screen');
       await expect(overlay).toHaveAttribute('data-state', 'hidden');
-      if (mode === 'slow') {
-        await context.addCookies([
-          {
-            name: 'demo-faults',
-            value: encodeURIComponent(JSON.stringify([{ path: '/apps/hotels', mode, ms: 1500 }])),
-            url: baseURL!,
-          },
-        ]);
-      } else {
-        // A failure that takes its time, so that the overlay is seen first.
-        await page.route('**/v0/tremia/apps/hotels?*', async (route) => {
-          await new Promise((resolve) => setTimeout(resolve, 1500));
+      // The answer of the list (the back-office's, or a failure) is held until the test lets it go.
+      let answer!: () => void;
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      await page.route('**/v0/tremia/apps/hotels?*', async (route) => {
+        await answered;
+        if (mode === 'success') await route.continue();
+        else
           await route.fulfill({
             status: 500,
             contentType: 'application/json',
             body: '{"error":"down"}',
           });
-        });
-      }
+      });
       await openDrawer(page);
       await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
       await expect(overlay).toHaveAttribute('data-state', 'shown');
-      if (mode === 'slow') {
+      if (mode === 'success') {
+        await expect(overlay).toHaveCSS('opacity', '1');
+        answer();
         await expect(page.locator('.region').first()).toBeVisible();
         await expect(overlay).toHaveAttribute('data-state', 'hidden');
         await expect(overlay).toHaveCSS('opacity', '0');
@@ -224,6 +218,7 @@ test.describe('start-up and the selection guard', () => {
         await expect(overlay).toHaveCSS('opacity', '1');
         await page.getByRole('button', { name: /^EN/ }).click();
         await expect(page.getByRole('combobox')).toContainText('Select your tremia Hotel');
+        answer();
         await expect(page.locator('app-load-notice')).toContainText(
           'The content could not be loaded.',
         );

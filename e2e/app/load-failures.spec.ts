@@ -11,7 +11,7 @@ import {
   splashGone,
   storeSelection,
   test,
-} from './fixtures';
+} from '../fixtures';
 
 const SERENA = (h: DemoHotel) => h.name === 'tremia Cala Serena';
 

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, findHotel, splashGone, storeSelection, test } from './fixtures';
+import { expect, findHotel, splashGone, storeSelection, test } from '../fixtures';
 
 /** The labels of the screen's picture strip that do not fit their box (drawn wider than they are). */
 const cutLabels = (page: Page) =>

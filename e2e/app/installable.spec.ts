@@ -1,5 +1,5 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, findHotel, splashGone, storeSelection, test } from './fixtures';
+import { expect, findHotel, splashGone, storeSelection, test } from '../fixtures';
 
 // These tests look at the installed app: its service worker is allowed here.
 test.use({ serviceWorkers: 'allow' });

@@ -7,7 +7,7 @@ import {
   splashGone,
   storeSelection,
   test,
-} from './fixtures';
+} from '../fixtures';
 
 /** What a hostile back-office text could try: a "session expired" screen over the app, asking for a password. */
 const SESSION_EXPIRED =

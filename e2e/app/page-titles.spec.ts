@@ -6,7 +6,7 @@ import {
   splashGone,
   storeSelection,
   test,
-} from './fixtures';
+} from '../fixtures';
 
 test.describe('page titles', () => {
   test('each screen is named in the title before the hotel, in German and after EN in English', async ({

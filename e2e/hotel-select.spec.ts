@@ -10,7 +10,7 @@ import {
   test,
 } from './fixtures';
 
-test.describe('the frame and the hotel selection', () => {
+test.describe('the hotel selection', () => {
   test('first start: language, region and hotel lead to the home address in the full frame', async ({
     page,
     regions,
@@ -167,119 +167,5 @@ test.describe('the frame and the hotel selection', () => {
     await page.getByRole('combobox').click();
     await page.getByRole('option', { name: hotel.name, exact: true }).click();
     await expect(page).toHaveURL('/weather');
-  });
-
-  test('HOME on /contact opens the selection with returnUrl; going back returns to a working screen', async ({
-    page,
-    regions,
-  }) => {
-    const { region, hotel } = findHotel(regions);
-    await storeSelection(page, region, hotel);
-    await page.goto('/contact');
-    await splashGone(page);
-    await openDrawer(page);
-    await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
-    await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fcontact');
-    await expect(page.locator('app-toolbar')).toHaveCount(0);
-    await page.goBack();
-    await expect(page).toHaveURL('/contact');
-    await expect(page.locator('app-toolbar')).toContainText(hotel.name);
-    await expect(page.getByRole('heading', { name: 'KONTAKT' })).toBeVisible();
-  });
-
-  test('the drawer language buttons keep the screen and change the texts', async ({
-    page,
-    regions,
-  }) => {
-    const { region, hotel } = findHotel(regions);
-    await storeSelection(page, region, hotel);
-    await page.goto('/weather');
-    await splashGone(page);
-    await openDrawer(page);
-    await page.getByRole('button', { name: /^EN/ }).click();
-    await expect(page.getByRole('heading', { name: 'WEATHER' })).toBeVisible();
-    await expect(page).toHaveURL('/weather');
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    if (!isWide(page)) await expect(page.locator('mat-sidenav')).toBeHidden();
-    await openDrawer(page);
-    await page.getByRole('button', { name: /^ES/ }).click();
-    await expect(page.getByRole('heading', { name: 'EL TIEMPO' })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'GASTRONOMÍA' })).toBeVisible();
-  });
-
-  test('a closed hotel shows four footer tabs, an open one five', async ({ page, regions }) => {
-    const closed = findHotel(regions, (hotel) => hotel.closed === true);
-    await storeSelection(page, closed.region, closed.hotel);
-    await page.goto('/');
-    await expect(page.locator('app-footer a')).toHaveCount(4);
-    await expect(page.locator('app-footer [data-tab="schedule"]')).toHaveCount(0);
-  });
-
-  test('the footer marks the current tab and shows its white picture', async ({
-    page,
-    regions,
-  }) => {
-    const { region, hotel } = findHotel(regions);
-    await storeSelection(page, region, hotel);
-    await page.goto('/gastronomy');
-    const gastronomy = page.locator('app-footer [data-tab="gastronomy"]');
-    await expect(gastronomy).toHaveClass(/active/);
-    await expect(gastronomy.locator('img')).toHaveAttribute('src', /restaurant-white\.svg$/);
-    await expect(page.locator('app-footer [data-tab="home"]')).not.toHaveClass(/active/);
-    await page.locator('app-footer [data-tab="home"]').click();
-    await expect(page).toHaveURL('/');
-    await expect(page.locator('app-footer .active')).toHaveCount(1);
-    await expect(page.locator('app-footer [data-tab="home"]')).toHaveClass(/active/);
-    await expectAccessible(page, 'the home screen');
-  });
-
-  test('the drawer is locked open on wide windows and opened by the menu button on phones', async ({
-    page,
-    regions,
-  }) => {
-    const { region, hotel } = findHotel(regions);
-    await storeSelection(page, region, hotel);
-    await page.goto('/');
-    await splashGone(page);
-    const drawer = page.locator('mat-sidenav');
-    const menuButton = page.getByRole('button', { name: 'Menü öffnen' });
-    if (isWide(page)) {
-      await expect(drawer).toBeVisible();
-      await expect(menuButton).toHaveCount(0);
-      const box = await drawer.boundingBox();
-      expect(box?.width).toBe(280);
-      await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toHaveCount(0);
-    } else {
-      await expect(drawer).toBeHidden();
-      await menuButton.click();
-      await expect(drawer).toBeVisible();
-      await expect(drawer).toHaveCSS('transform', 'none');
-      const box = await drawer.boundingBox();
-      expect(box?.width).toBeCloseTo(390 * 0.8, 0);
-      await page.locator('.mat-drawer-backdrop').click({ position: { x: 360, y: 400 } });
-      await expect(drawer).toBeHidden();
-    }
-  });
-
-  test("after choosing another hotel the drawer shows that hotel's menu", async ({
-    page,
-    regions,
-  }) => {
-    const first = findHotel(regions);
-    const second = findHotel(regions, (hotel) => !hotel.closed && hotel._id !== first.hotel._id);
-    await page.goto('/');
-    await chooseHotel(page, first.region, first.hotel);
-    await openDrawer(page);
-    await expect(page.locator('app-navigation .collapsable.top')).toContainText(first.hotel.name);
-    await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
-    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
-    const menu = page.waitForResponse((response) =>
-      response.url().includes(`/apps/get_app_menu/${second.hotel._id}?`),
-    );
-    await chooseHotel(page, second.region, second.hotel);
-    await menu;
-    await openDrawer(page);
-    await expect(page.locator('app-navigation .collapsable.top')).toContainText(second.hotel.name);
-    await expect(page.locator('app-toolbar')).toContainText(second.hotel.name);
   });
 });

@@ -3,9 +3,9 @@ import {
   BridgeCall,
   FakeBridge,
   installFakeCapacitorBridge,
-} from '../src/testing/fake-capacitor-bridge';
-import { expect, expectAccessible, findHotel, splashGone, storeSelection, test } from './fixtures';
-import { dialog, SERENA } from './menu-cards';
+} from '../../src/testing/fake-capacitor-bridge';
+import { expect, expectAccessible, findHotel, splashGone, storeSelection, test } from '../fixtures';
+import { dialog, SERENA } from '../menu-cards';
 
 type ShellWindow = Window & { fakeBridge: FakeBridge; workerRegistrations: string[] };
 

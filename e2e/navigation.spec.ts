@@ -1,4 +1,5 @@
 import {
+  chooseHotel,
   expect,
   findHotel,
   isWide,
@@ -109,5 +110,29 @@ test.describe('the back-office menu in the drawer', () => {
     await expect(chain).toHaveCount(1);
     await expect(chain.locator('.label')).toHaveText('');
     await expect(chain).toHaveAccessibleName('tremia Programm');
+  });
+});
+
+test.describe('the menu of the chosen hotel', () => {
+  test("after choosing another hotel the drawer shows that hotel's menu", async ({
+    page,
+    regions,
+  }) => {
+    const first = findHotel(regions);
+    const second = findHotel(regions, (hotel) => !hotel.closed && hotel._id !== first.hotel._id);
+    await page.goto('/');
+    await chooseHotel(page, first.region, first.hotel);
+    await openDrawer(page);
+    await expect(page.locator('app-navigation .collapsable.top')).toContainText(first.hotel.name);
+    await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    const menu = page.waitForResponse((response) =>
+      response.url().includes(`/apps/get_app_menu/${second.hotel._id}?`),
+    );
+    await chooseHotel(page, second.region, second.hotel);
+    await menu;
+    await openDrawer(page);
+    await expect(page.locator('app-navigation .collapsable.top')).toContainText(second.hotel.name);
+    await expect(page.locator('app-toolbar')).toContainText(second.hotel.name);
   });
 });
