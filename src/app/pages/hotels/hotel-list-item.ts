@@ -32,7 +32,7 @@ export function bannerBackground(item: Pick<RegionHotel, 'photo'> | undefined): 
       justify-content: center;
       gap: 4px;
       height: 170px;
-      background-color: #0b3358;
+      background-color: var(--tremia-picture-ground);
       background-size: cover;
       background-position: center;
       color: var(--tremia-white);
