@@ -2,15 +2,16 @@ import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
 
 export const LOADING_SCREEN_ID = 'app-loading-screen';
 
-const TIMING: KeyframeAnimationOptions = { duration: 400, easing: 'ease', fill: 'forwards' };
-const SHOW: Keyframe[] = [
-  { opacity: 0.5, zIndex: 99999 },
-  { opacity: 1, zIndex: 99999 },
-];
-const HIDE: Keyframe[] = [
-  { opacity: 1, zIndex: 99999 },
-  { opacity: 0, zIndex: -10 },
-];
+const FADE: KeyframeAnimationOptions = { duration: 400, easing: 'ease', fill: 'forwards' };
+const SHOW: Keyframe[] = [{ opacity: 0.5 }, { opacity: 1 }];
+const HIDE: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
+const IN_FRONT = 99999;
+const BEHIND = -10;
+/**
+ * When a hiding overlay goes behind the content: half way through its eased fade (the `ease`
+ * curve passes one half at 29 % of the time), where a discrete value of a 400 ms fade switches.
+ */
+const BEHIND_AFTER_MS = 117;
 
 /**
  * The full-window loading overlay (laid out in index.html). It never takes touches.
@@ -20,7 +21,7 @@ const HIDE: Keyframe[] = [
 @Injectable({ providedIn: 'root' })
 export class AppLoadingScreenService {
   private readonly document = inject(DOCUMENT);
-  private animation: Animation | undefined;
+  private animations: Animation[] = [];
   private underWay = 0;
   /** Whether the last started animation shows the overlay. */
   readonly shown = signal(false);
@@ -41,23 +42,37 @@ export class AppLoadingScreenService {
   }
 
   show(): void {
-    setTimeout(() => this.run(SHOW, true));
+    setTimeout(() => this.run(true));
   }
 
   hide(): void {
-    setTimeout(() => this.run(HIDE, false));
+    setTimeout(() => this.run(false));
   }
 
-  private run(keyframes: Keyframe[], shown: boolean): void {
+  /**
+   * The fade animates opacity alone, which the compositor runs without the main thread; the
+   * stacking order changes in an animation of its own that has nothing to compute between its
+   * start and its one step, so a fade costs the page no work in each frame while a screen is built.
+   */
+  private run(shown: boolean): void {
     this.shown.set(shown);
     const element = this.document.getElementById(LOADING_SCREEN_ID);
     if (!element) return;
     element.dataset['state'] = shown ? 'shown' : 'hidden';
+    const fade = shown ? SHOW : HIDE;
+    const zIndex = shown ? IN_FRONT : BEHIND;
     if (typeof element.animate !== 'function') {
-      Object.assign(element.style, keyframes[keyframes.length - 1]);
+      Object.assign(element.style, fade[fade.length - 1], { zIndex: String(zIndex) });
       return;
     }
-    this.animation?.cancel();
-    this.animation = element.animate(keyframes, TIMING);
+    for (const animation of this.animations) animation.cancel();
+    this.animations = [
+      element.animate(fade, FADE),
+      element.animate([{ zIndex: IN_FRONT }, { zIndex }], {
+        delay: shown ? 0 : BEHIND_AFTER_MS,
+        duration: 0,
+        fill: 'both',
+      }),
+    ];
   }
 }
