@@ -4,6 +4,7 @@ import {
   provideRouter,
   TitleStrategy,
   withNavigationErrorHandler,
+  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -11,6 +12,7 @@ import { headStart } from './core/http/head-start';
 import { requestDecoration } from './core/http/request-decoration';
 import { PageTitleStrategy } from './shell/page-title-strategy';
 import { routes } from './shell/routes';
+import { ScreenPreloading } from './shell/screen-preloading';
 import { startAtHomeOnUnknownAddress } from './shell/unknown-address';
 
 export const appConfig: ApplicationConfig = {
@@ -20,6 +22,7 @@ export const appConfig: ApplicationConfig = {
       routes,
       withRouterConfig({ onSameUrlNavigation: 'reload' }),
       withNavigationErrorHandler(startAtHomeOnUnknownAddress),
+      withPreloading(ScreenPreloading),
     ),
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
