@@ -262,7 +262,9 @@ test.describe('start-up and the selection guard', () => {
     await detail;
     const answered = Date.now();
     await expect(page.getByRole('heading', { level: 1, name: hotel.name })).toBeVisible();
-    expect(scripts.filter(({ path, at }) => at < answered && !startFiles.has(path))).toEqual([]);
+    // The start's own files, and the request worker that sends home's requests.
+    const started = (path: string) => startFiles.has(path) || /^\/worker-[A-Z0-9]+\.js$/.test(path);
+    expect(scripts.filter(({ path, at }) => at < answered && !started(path))).toEqual([]);
 
     // Once nothing has been fetched for a second, the tabs' code is there.
     let count = -1;

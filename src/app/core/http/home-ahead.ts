@@ -1,4 +1,5 @@
 import { hotelDetailPath, hotelHeaderPath } from '../hotel/hotel-service';
+import { FOLLOW_UP_MARK } from './ahead-orders';
 import { sendAhead } from './head-start';
 import { decoratedAddress, DEFAULT_LANGUAGE } from './request-decoration';
 
@@ -11,8 +12,9 @@ import { decoratedAddress, DEFAULT_LANGUAGE } from './request-decoration';
  */
 export function sendHomeRequestsAhead(basePath: string, hotelId: string): void {
   const address = (path: string) => decoratedAddress(`${basePath}/${path}`, hotelId);
-  sendAhead(address(hotelHeaderPath(hotelId)), DEFAULT_LANGUAGE, (header) => {
-    const id = (header as { _id?: unknown } | null)?._id;
-    if (typeof id === 'string') sendAhead(address(hotelDetailPath(id)), DEFAULT_LANGUAGE);
+  sendAhead({
+    url: address(hotelHeaderPath(hotelId)),
+    language: DEFAULT_LANGUAGE,
+    followUp: { field: '_id', template: address(hotelDetailPath(FOLLOW_UP_MARK)) },
   });
 }
