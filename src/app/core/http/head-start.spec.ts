@@ -36,9 +36,17 @@ class BrokenWorker {
   }
 }
 
-describe.each<[string, typeof InProcessWorker | undefined]>([
+/** A browser that refuses to start the worker. */
+class RefusedWorker {
+  constructor() {
+    throw new DOMException('refused', 'SecurityError');
+  }
+}
+
+describe.each<[string, unknown]>([
   ['from the request worker', InProcessWorker],
   ['from the page, where there is no worker', undefined],
+  ['from the page, where the browser refuses the worker', RefusedWorker],
 ])('requests sent ahead of the app (home at start), %s', (_transport, worker) => {
   let backend: HttpTestingController;
   let hotels: HotelService;

@@ -55,11 +55,11 @@ export function sendAhead(order: AheadOrder): void {
     settle(answer);
   };
 
-  if (typeof Worker !== 'function') {
+  const worker = requestWorker();
+  if (!worker) {
     void followOrder(order, deliver);
     return;
   }
-  const worker = new Worker(new URL('./ahead-worker', import.meta.url), { type: 'module' });
   worker.onmessage = ({ data }: MessageEvent<AheadReply>) => deliver(data);
   // A worker that cannot start or breaks down leaves its requests to the app.
   worker.onerror = () => {
@@ -67,6 +67,16 @@ export function sendAhead(order: AheadOrder): void {
     settles.clear();
   };
   worker.postMessage(order);
+}
+
+/** The request worker; none where the browser has no workers or refuses to start this one. */
+function requestWorker(): Worker | undefined {
+  if (typeof Worker !== 'function') return undefined;
+  try {
+    return new Worker(new URL('./ahead-worker', import.meta.url), { type: 'module' });
+  } catch {
+    return undefined;
+  }
 }
 
 /** Registers an answer to come; returns how to hand it in. */
