@@ -76,8 +76,11 @@ export class App {
 
   private followNavigation(): void {
     const loadingScreen = inject(AppLoadingScreenService);
+    // The navigations of the start run under the splash: their progress bar would not be seen,
+    // and drawing it would hold up the start on a slow phone.
+    let started = false;
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.navigating.set(true);
+      if (event instanceof NavigationStart && started) this.navigating.set(true);
       if (
         event instanceof NavigationEnd ||
         event instanceof NavigationCancel ||
@@ -91,12 +94,13 @@ export class App {
         filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
         first(),
       )
-      .subscribe(() =>
+      .subscribe(() => {
+        started = true;
         setTimeout(() => {
           fadeOutSplash(this.document);
           loadingScreen.hide();
-        }),
-      );
+        });
+      });
   }
 }
 

@@ -1,17 +1,10 @@
 import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { fade } from '../layout/fade';
 
 export const LOADING_SCREEN_ID = 'app-loading-screen';
 
-const FADE: KeyframeAnimationOptions = { duration: 400, easing: 'ease', fill: 'forwards' };
-const SHOW: Keyframe[] = [{ opacity: 0.5 }, { opacity: 1 }];
-const HIDE: Keyframe[] = [{ opacity: 1 }, { opacity: 0 }];
 const IN_FRONT = 99999;
 const BEHIND = -10;
-/**
- * When a hiding overlay goes behind the content: half way through its eased fade (the `ease`
- * curve passes one half at 29 % of the time), where a discrete value of a 400 ms fade switches.
- */
-const BEHIND_AFTER_MS = 117;
 
 /**
  * The full-window loading overlay (laid out in index.html). It never takes touches.
@@ -49,30 +42,19 @@ export class AppLoadingScreenService {
     setTimeout(() => this.run(false));
   }
 
-  /**
-   * The fade animates opacity alone, which the compositor runs without the main thread; the
-   * stacking order changes in an animation of its own that has nothing to compute between its
-   * start and its one step, so a fade costs the page no work in each frame while a screen is built.
-   */
+  /** Fades the overlay in (it is in front at once) or out (it goes behind the content on the way). */
   private run(shown: boolean): void {
     this.shown.set(shown);
     const element = this.document.getElementById(LOADING_SCREEN_ID);
     if (!element) return;
     element.dataset['state'] = shown ? 'shown' : 'hidden';
-    const fade = shown ? SHOW : HIDE;
-    const zIndex = shown ? IN_FRONT : BEHIND;
+    const opacity = shown ? ([0.5, 1] as const) : ([1, 0] as const);
+    const zIndex = shown ? ([IN_FRONT, IN_FRONT] as const) : ([IN_FRONT, BEHIND] as const);
     if (typeof element.animate !== 'function') {
-      Object.assign(element.style, fade[fade.length - 1], { zIndex: String(zIndex) });
+      Object.assign(element.style, { opacity: String(opacity[1]), zIndex: String(zIndex[1]) });
       return;
     }
     for (const animation of this.animations) animation.cancel();
-    this.animations = [
-      element.animate(fade, FADE),
-      element.animate([{ zIndex: IN_FRONT }, { zIndex }], {
-        delay: shown ? 0 : BEHIND_AFTER_MS,
-        duration: 0,
-        fill: 'both',
-      }),
-    ];
+    this.animations = fade(element, opacity, zIndex);
   }
 }
