@@ -26,6 +26,7 @@ export const appConfig: ApplicationConfig = {
     ),
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
-    provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
+    // The root screen sets the languages, once it has registered its text tables.
+    provideTranslateService(),
   ],
 };

@@ -56,9 +56,11 @@ export class App {
     const stored = parseStoredSelection(inject(AppStorage).getItem(SELECTED_HOTEL_KEY));
     if (stored) inject(HotelService).selectedHotel = stored;
 
+    // The tables first, then the languages: the client then finds German there and has nothing
+    // to load (loading even an empty table is a costly step of the start on a slow phone).
     this.translate.addLangs([...LANGUAGES]);
-    this.translate.setFallbackLang('de');
     registerTextTables(this.translate, NAV, PAGE_TITLES);
+    this.translate.setFallbackLang('de');
     this.translate.use('de');
     // Texts drawn before every table was registered look themselves up again.
     setTimeout(() => {
