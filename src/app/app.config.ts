@@ -5,6 +5,7 @@ import {
   provideRouter,
   TitleStrategy,
   withNavigationErrorHandler,
+  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,6 +14,7 @@ import { requestDecoration } from './core/http/request-decoration';
 import { OverlayLocationStrategy } from './core/layout/overlay-location';
 import { PageTitleStrategy } from './shell/page-title-strategy';
 import { routes } from './shell/routes';
+import { ScreenPreloading } from './shell/screen-preloading';
 import { startAtHomeOnUnknownAddress } from './shell/unknown-address';
 
 export const appConfig: ApplicationConfig = {
@@ -22,10 +24,12 @@ export const appConfig: ApplicationConfig = {
       routes,
       withRouterConfig({ onSameUrlNavigation: 'reload' }),
       withNavigationErrorHandler(startAtHomeOnUnknownAddress),
+      withPreloading(ScreenPreloading),
     ),
     { provide: LocationStrategy, useClass: OverlayLocationStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
     provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
-    provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
+    // The root screen sets the languages, once it has registered its text tables.
+    provideTranslateService(),
   ],
 };

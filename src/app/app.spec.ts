@@ -1,10 +1,15 @@
+import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { coreTestProviders, MemoryStorage } from '../testing/core-providers';
 import { App } from './app';
 import { HotelService } from './core/hotel/hotel-service';
 import { ZuAppConfigService } from './core/state/app-config-service';
 import { SELECTED_HOTEL_KEY } from './core/state/selected-hotel';
+
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class Blank {}
 
 describe('start-up', () => {
   function start(stored?: string) {
@@ -54,5 +59,34 @@ describe('start-up', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('draws no progress bar for the navigation of the start (under the splash), and one for a later navigation that waits for its screen', async () => {
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    TestBed.overrideComponent(App, { set: { imports: [], template: '' } });
+    const app = TestBed.createComponent(App).componentInstance as unknown as {
+      navigating: () => boolean;
+    };
+    let arrive: () => void = () => undefined;
+    const screen = () => new Promise<Type<unknown>>((resolve) => (arrive = () => resolve(Blank)));
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: 'first', loadComponent: screen },
+      { path: 'later', loadComponent: screen },
+    ]);
+    const turn = () => new Promise((resolve) => setTimeout(resolve));
+
+    const first = router.navigateByUrl('/first');
+    await turn();
+    expect(app.navigating()).toBe(false);
+    arrive();
+    expect(await first).toBe(true);
+
+    const later = router.navigateByUrl('/later');
+    await turn();
+    expect(app.navigating()).toBe(true);
+    arrive();
+    expect(await later).toBe(true);
+    expect(app.navigating()).toBe(false);
   });
 });

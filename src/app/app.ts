@@ -58,9 +58,11 @@ export class App {
     const stored = hotels.selectedHotel;
     if (stored) hotels.selectedHotel = stored;
 
+    // The tables first, then the languages: the client then finds German there and has nothing
+    // to load (loading even an empty table is a costly step of the start on a slow phone).
     this.translate.addLangs([...LANGUAGES]);
-    this.translate.setFallbackLang('de');
     registerTextTables(this.translate, NAV, PAGE_TITLES);
+    this.translate.setFallbackLang('de');
     this.translate.use('de');
     // Texts drawn before every table was registered look themselves up again.
     setTimeout(() => {
@@ -80,8 +82,11 @@ export class App {
 
   private followNavigation(): void {
     const loadingScreen = inject(AppLoadingScreenService);
+    // The navigations of the start run under the splash: their progress bar would not be seen,
+    // and drawing it would hold up the start on a slow phone.
+    let started = false;
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationStart) this.navigating.set(true);
+      if (event instanceof NavigationStart && started) this.navigating.set(true);
       if (
         event instanceof NavigationEnd ||
         event instanceof NavigationCancel ||
@@ -95,11 +100,12 @@ export class App {
         filter((event) => event instanceof NavigationEnd || event instanceof NavigationError),
         first(),
       )
-      .subscribe(() =>
+      .subscribe(() => {
+        started = true;
         setTimeout(() => {
           fadeOutSplash(this.document);
           loadingScreen.hide();
-        }),
-      );
+        });
+      });
   }
 }

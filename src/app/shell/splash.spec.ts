@@ -4,7 +4,8 @@ describe('the start-up splash', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it.each<[string, boolean, number, boolean]>([
-    ['fades out and then goes', false, 1, false],
+    // The opacity and the stacking order, each in an animation of its own.
+    ['fades out and then goes', false, 2, false],
     ['goes at once with reduced motion', true, 0, true],
   ])('%s', (_what, reduce, fades, goneAtOnce) => {
     vi.stubGlobal('matchMedia', (query: string) => ({

@@ -1,3 +1,5 @@
+import { fade } from '../core/layout/fade';
+
 export const SPLASH_ID = 'app-splash';
 
 /** Fades the start-up splash out (400 ms) and then removes it; with reduced motion it goes at once. */
@@ -6,13 +8,7 @@ export function fadeOutSplash(document: Document): void {
   if (!splash) return;
   const done = () => splash.remove();
   if (typeof splash.animate !== 'function' || prefersReducedMotion(document)) return done();
-  splash.animate(
-    [
-      { opacity: 1, zIndex: 100000 },
-      { opacity: 0, zIndex: -10 },
-    ],
-    { duration: 400, easing: 'ease', fill: 'forwards' },
-  ).onfinish = done;
+  fade(splash, [1, 0], [100000, -10])[0].onfinish = done;
 }
 
 function prefersReducedMotion(document: Document): boolean {

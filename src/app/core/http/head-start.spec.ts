@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
+import { AheadOrder, followOrder } from './ahead-orders';
 import { forgetRequestsSentAhead, HEAD_START_KEPT_MS } from './head-start';
 import { sendHomeRequestsAhead } from './home-ahead';
 import { AppLoadingScreenService } from './loading-screen';
@@ -15,7 +16,38 @@ const DETAIL = `${API}/apps/hotels/d%261?hotel=h%201`;
 
 type Reply = { status?: number; body?: string } | Error;
 
-describe('requests sent ahead of the app (home at start)', () => {
+/** The request worker's code run in the test's own thread, its messages a turn later. */
+class InProcessWorker {
+  onmessage: ((event: MessageEvent) => void) | null = null;
+  onerror: (() => void) | null = null;
+  postMessage(order: AheadOrder): void {
+    void followOrder(order, (reply) =>
+      setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent)),
+    );
+  }
+}
+
+/** A worker that does not start. */
+class BrokenWorker {
+  onmessage: ((event: MessageEvent) => void) | null = null;
+  onerror: (() => void) | null = null;
+  postMessage(): void {
+    setTimeout(() => this.onerror?.());
+  }
+}
+
+/** A browser that refuses to start the worker. */
+class RefusedWorker {
+  constructor() {
+    throw new DOMException('refused', 'SecurityError');
+  }
+}
+
+describe.each<[string, unknown]>([
+  ['from the request worker', InProcessWorker],
+  ['from the page, where there is no worker', undefined],
+  ['from the page, where the browser refuses the worker', RefusedWorker],
+])('requests sent ahead of the app (home at start), %s', (_transport, worker) => {
   let backend: HttpTestingController;
   let hotels: HotelService;
   let replies: Map<string, Reply>;
@@ -24,6 +56,7 @@ describe('requests sent ahead of the app (home at start)', () => {
   beforeEach(() => {
     replies = new Map();
     fetched = [];
+    vi.stubGlobal('Worker', worker);
     vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
       fetched.push({ url, language: new Headers(init.headers).get('Language') });
       const reply = replies.get(url) ?? { status: 404, body: '' };
@@ -103,5 +136,27 @@ describe('requests sent ahead of the app (home at start)', () => {
     await vi.advanceTimersByTimeAsync(HEAD_START_KEPT_MS + 1);
     void firstValueFrom(hotels.getHotelHeader());
     backend.expectOne(HEADER).flush({ _id: 'fresh' });
+  });
+});
+
+describe('requests sent ahead, when the request worker does not start', () => {
+  afterEach(() => {
+    forgetRequestsSentAhead();
+    vi.unstubAllGlobals();
+  });
+
+  it("leaves them to the app's own requests", async () => {
+    vi.stubGlobal('Worker', BrokenWorker);
+    TestBed.configureTestingModule({ providers: coreTestProviders() });
+    const backend = TestBed.inject(HttpTestingController);
+    const hotels = TestBed.inject(HotelService);
+    hotels.selectedHotel = { id: 'h 1', name: 'tremia Uno' };
+    sendHomeRequestsAhead(API, 'h 1');
+    const header = firstValueFrom(hotels.getHotelHeader());
+    await new Promise((resolve) => setTimeout(resolve));
+    await new Promise((resolve) => setTimeout(resolve));
+    backend.expectOne(HEADER).flush({ _id: 'd&1' });
+    expect(await header).toEqual({ _id: 'd&1' });
+    backend.verify();
   });
 });

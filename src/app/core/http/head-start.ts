@@ -4,10 +4,14 @@ import {
   HttpInterceptorFn,
   HttpResponse,
 } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { from, of, switchMap, throwError } from 'rxjs';
+import { AheadOrder, AheadReply, followOrder, followUpAddress } from './ahead-orders';
 
+/** An answer as the app's client reads it, or word that the app is to send the request itself. */
 type Answer =
-  { ok: true; response: HttpResponse<unknown> } | { ok: false; error: HttpErrorResponse };
+  | { kind: 'answer'; response: HttpResponse<unknown> }
+  | { kind: 'failure'; error: HttpErrorResponse }
+  | { kind: 'not-sent' };
 
 /** How long an answer that has arrived waits for the app to ask for it before it is dropped. */
 export const HEAD_START_KEPT_MS = 5000;
@@ -19,33 +23,75 @@ const keyOf = (language: string, url: string) => `${language} ${url}`;
 
 /**
  * Sends a back-office GET before the app is built (the first screen's data, with the start-up
- * script), for the app's own request for the same address and language to take over: that request
- * still runs through the app's client (overlay, decoration, error handling), only its answer is
- * the one already on its way. `then` sees a successful answer's body before the app does (to send
- * the next request ahead). An answer the app does not ask for soon is dropped, so a later request
- * always goes to the back-office.
+ * script), and its follow-up once the answer names the follow-up's value, for the app's own
+ * requests for the same addresses and language to take over: those requests still run through
+ * the app's client (overlay, decoration, error handling), only their answers are the ones already
+ * on their way. The requests go out from a worker where the browser has one, so that the
+ * follow-up leaves as soon as the first answer is in, not once the page, busy building the app,
+ * gets round to it. An answer the app does not ask for soon is dropped, so a later request always
+ * goes to the back-office.
  */
-export function sendAhead(url: string, language: string, then?: (body: unknown) => void): void {
+export function sendAhead(order: AheadOrder): void {
+  const settles = new Map<string, (answer: Answer) => void>();
+  const expectAnswer = (url: string) =>
+    settles.set(keyOf(order.language, url), expected(order.language, url));
+  expectAnswer(order.url);
+
+  const deliver = (reply: AheadReply) => {
+    const key = keyOf(reply.language, reply.url);
+    const settle = settles.get(key);
+    if (!settle) return;
+    settles.delete(key);
+    const answer = toAnswer(reply);
+    if (
+      answer.kind === 'answer' &&
+      reply.url === order.url &&
+      order.followUp &&
+      !('failed' in reply)
+    ) {
+      const next = followUpAddress(order.followUp, reply.text);
+      if (next) expectAnswer(next);
+    }
+    settle(answer);
+  };
+
+  const worker = requestWorker();
+  if (!worker) {
+    void followOrder(order, deliver);
+    return;
+  }
+  worker.onmessage = ({ data }: MessageEvent<AheadReply>) => deliver(data);
+  // A worker that cannot start or breaks down leaves its requests to the app.
+  worker.onerror = () => {
+    for (const settle of settles.values()) settle({ kind: 'not-sent' });
+    settles.clear();
+  };
+  worker.postMessage(order);
+}
+
+/** The request worker; none where the browser has no workers or refuses to start this one. */
+function requestWorker(): Worker | undefined {
+  if (typeof Worker !== 'function') return undefined;
+  try {
+    return new Worker(new URL('./ahead-worker', import.meta.url), { type: 'module' });
+  } catch {
+    return undefined;
+  }
+}
+
+/** Registers an answer to come; returns how to hand it in. */
+function expected(language: string, url: string): (answer: Answer) => void {
   const key = keyOf(language, url);
-  const answer = fetch(url, {
-    headers: { Accept: 'application/json, text/plain, */*', Language: language },
-  })
-    .then(
-      toAnswer,
-      (error: unknown) =>
-        ({
-          ok: false,
-          error: new HttpErrorResponse({ error, status: 0, statusText: 'Unknown Error', url }),
-        }) as Answer,
-    )
-    .then((result) => {
-      if (result.ok) then?.(result.response.body);
-      setTimeout(() => {
-        if (waiting.get(key) === answer) waiting.delete(key);
-      }, HEAD_START_KEPT_MS);
-      return result;
-    });
+  let settle!: (answer: Answer) => void;
+  const answer = new Promise<Answer>((resolve) => (settle = resolve)).then((result) => {
+    if (result.kind === 'not-sent' && waiting.get(key) === answer) waiting.delete(key);
+    setTimeout(() => {
+      if (waiting.get(key) === answer) waiting.delete(key);
+    }, HEAD_START_KEPT_MS);
+    return result;
+  });
   waiting.set(key, answer);
+  return settle;
 }
 
 /** Hands a request sent ahead to the app's matching GET (the last step before the transport). */
@@ -55,41 +101,53 @@ export const headStart: HttpInterceptorFn = (request, next) => {
   const answer = waiting.get(key);
   if (!answer) return next(request);
   waiting.delete(key);
-  return new Observable((subscriber) => {
-    let open = true;
-    void answer.then((result) => {
-      if (!open) return;
-      if (!result.ok) return subscriber.error(result.error);
-      subscriber.next(result.response);
-      subscriber.complete();
-    });
-    return () => (open = false);
-  });
+  return from(answer).pipe(
+    switchMap((result) => {
+      if (result.kind === 'answer') return of(result.response);
+      if (result.kind === 'failure') return throwError(() => result.error);
+      return next(request);
+    }),
+  );
 };
 
 /** An answer as the app's HTTP client reads a JSON one: an error for a failure status or a body that is not JSON. */
-async function toAnswer(response: Response): Promise<Answer> {
+function toAnswer(reply: AheadReply): Answer {
+  if ('failed' in reply) {
+    return {
+      kind: 'failure',
+      error: new HttpErrorResponse({
+        error: new TypeError('Failed to fetch'),
+        status: 0,
+        statusText: 'Unknown Error',
+        url: reply.url,
+      }),
+    };
+  }
   let headers = new HttpHeaders();
-  response.headers.forEach((value, name) => (headers = headers.append(name, value)));
+  for (const [name, value] of reply.headers) headers = headers.append(name, value);
   const meta = {
     headers,
-    status: response.status,
-    statusText: response.statusText,
-    url: response.url,
+    status: reply.status,
+    statusText: reply.statusText,
+    url: reply.responseUrl,
   };
-  const text = await response.text();
+  const ok = reply.status >= 200 && reply.status < 300;
+  const text = reply.text;
   let body: unknown = null;
   if (text !== '') {
     try {
       body = JSON.parse(text);
     } catch (error) {
-      if (response.ok)
-        return { ok: false, error: new HttpErrorResponse({ ...meta, error: { error, text } }) };
+      if (ok)
+        return {
+          kind: 'failure',
+          error: new HttpErrorResponse({ ...meta, error: { error, text } }),
+        };
       body = text;
     }
   }
-  if (response.ok) return { ok: true, response: new HttpResponse({ ...meta, body }) };
-  return { ok: false, error: new HttpErrorResponse({ ...meta, error: body }) };
+  if (ok) return { kind: 'answer', response: new HttpResponse({ ...meta, body }) };
+  return { kind: 'failure', error: new HttpErrorResponse({ ...meta, error: body }) };
 }
 
 /** Forgets every request sent ahead (tests). */

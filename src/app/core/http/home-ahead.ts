@@ -1,5 +1,6 @@
 import { hotelDetailPath, hotelHeaderPath } from '../hotel/hotel-service';
 import { DEFAULT_LANGUAGE } from '../localisation/languages';
+import { FOLLOW_UP_MARK } from './ahead-orders';
 import { sendAhead } from './head-start';
 import { decoratedAddress } from './request-decoration';
 
@@ -12,8 +13,9 @@ import { decoratedAddress } from './request-decoration';
  */
 export function sendHomeRequestsAhead(basePath: string, hotelId: string): void {
   const address = (path: string) => decoratedAddress(`${basePath}/${path}`, hotelId);
-  sendAhead(address(hotelHeaderPath(hotelId)), DEFAULT_LANGUAGE, (header) => {
-    const id = (header as { _id?: unknown } | null)?._id;
-    if (typeof id === 'string') sendAhead(address(hotelDetailPath(id)), DEFAULT_LANGUAGE);
+  sendAhead({
+    url: address(hotelHeaderPath(hotelId)),
+    language: DEFAULT_LANGUAGE,
+    followUp: { field: '_id', template: address(hotelDetailPath(FOLLOW_UP_MARK)) },
   });
 }

@@ -1,16 +1,10 @@
 import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
+import { fade } from '../layout/fade';
 
 export const LOADING_SCREEN_ID = 'app-loading-screen';
 
-const TIMING: KeyframeAnimationOptions = { duration: 400, easing: 'ease', fill: 'forwards' };
-const SHOW: Keyframe[] = [
-  { opacity: 0.5, zIndex: 99999 },
-  { opacity: 1, zIndex: 99999 },
-];
-const HIDE: Keyframe[] = [
-  { opacity: 1, zIndex: 99999 },
-  { opacity: 0, zIndex: -10 },
-];
+const IN_FRONT = 99999;
+const BEHIND = -10;
 
 /**
  * The full-window loading overlay (laid out in index.html). It never takes touches.
@@ -20,7 +14,7 @@ const HIDE: Keyframe[] = [
 @Injectable({ providedIn: 'root' })
 export class AppLoadingScreenService {
   private readonly document = inject(DOCUMENT);
-  private animation: Animation | undefined;
+  private animations: Animation[] = [];
   private underWay = 0;
   /** Whether the last started animation shows the overlay. */
   readonly shown = signal(false);
@@ -41,23 +35,26 @@ export class AppLoadingScreenService {
   }
 
   show(): void {
-    setTimeout(() => this.run(SHOW, true));
+    setTimeout(() => this.run(true));
   }
 
   hide(): void {
-    setTimeout(() => this.run(HIDE, false));
+    setTimeout(() => this.run(false));
   }
 
-  private run(keyframes: Keyframe[], shown: boolean): void {
+  /** Fades the overlay in (it is in front at once) or out (it goes behind the content on the way). */
+  private run(shown: boolean): void {
     this.shown.set(shown);
     const element = this.document.getElementById(LOADING_SCREEN_ID);
     if (!element) return;
     element.dataset['state'] = shown ? 'shown' : 'hidden';
+    const opacity = shown ? ([0.5, 1] as const) : ([1, 0] as const);
+    const zIndex = shown ? ([IN_FRONT, IN_FRONT] as const) : ([IN_FRONT, BEHIND] as const);
     if (typeof element.animate !== 'function') {
-      Object.assign(element.style, keyframes[keyframes.length - 1]);
+      Object.assign(element.style, { opacity: String(opacity[1]), zIndex: String(zIndex[1]) });
       return;
     }
-    this.animation?.cancel();
-    this.animation = element.animate(keyframes, TIMING);
+    for (const animation of this.animations) animation.cancel();
+    this.animations = fade(element, opacity, zIndex);
   }
 }

@@ -45,21 +45,28 @@ const SMALLEST_LABEL_PX = 9;
 
 /**
  * Fits each label into its box: a label too wide for it is drawn smaller, down to a size that
- * stays legible; one still too wide then wraps. A label is never cut.
+ * stays legible; one still too wide then wraps. A label is never cut. Each label's box has its
+ * own fixed width, so all labels are reset, then measured, then set together: the page is laid out
+ * once for each round of measuring rather than once for each label.
  */
 export function fitLabels(labels: Iterable<HTMLElement>): void {
-  for (const label of labels) {
+  const all = Array.from(labels);
+  for (const label of all) {
     label.style.removeProperty('font-size');
     label.classList.remove('wraps');
-    const { scrollWidth, clientWidth } = label;
-    if (clientWidth === 0 || scrollWidth <= clientWidth) continue;
+  }
+  const tooWide = all
+    .map((label) => ({ label, scrollWidth: label.scrollWidth, clientWidth: label.clientWidth }))
+    .filter(({ scrollWidth, clientWidth }) => clientWidth !== 0 && scrollWidth > clientWidth);
+  for (const { label, scrollWidth, clientWidth } of tooWide) {
     const size = Math.max(
       SMALLEST_LABEL_PX,
       Math.floor(((LABEL_PX * clientWidth) / scrollWidth) * 10) / 10,
     );
     label.style.fontSize = `${size}px`;
-    if (label.scrollWidth > label.clientWidth) label.classList.add('wraps');
   }
+  const stillTooWide = tooWide.filter(({ label }) => label.scrollWidth > label.clientWidth);
+  for (const { label } of stillTooWide) label.classList.add('wraps');
 }
 
 /**

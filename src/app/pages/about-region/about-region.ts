@@ -4,11 +4,11 @@ import {
   Component,
   computed,
   inject,
+  Injector,
   OnInit,
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
@@ -58,7 +58,7 @@ export class AboutRegion implements OnInit {
   private readonly regionService = inject(AboutRegionService);
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly overlays = inject(OVERLAY_HISTORY);
 
   protected readonly tabs = REGION_TABS;
@@ -169,7 +169,7 @@ export class AboutRegion implements OnInit {
   /** Opens a transport document in the document viewer; an entry without one opens nothing. */
   showCard(pdf: string, label = ''): void {
     if (!pdf) return;
-    void openPdfViewer(this.dialog, this.overlays, pdf, label);
+    void openPdfViewer(this.injector, this.overlays, pdf, label);
   }
 
   /** The accordion reports a panel opened or closed by its header; the categories follow. */

@@ -3,10 +3,10 @@ import {
   Component,
   ElementRef,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
@@ -40,7 +40,7 @@ const WHITE_VEIL = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.1), rgba(25
 export class Gastronomy {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
   private readonly overlays = inject(OVERLAY_HISTORY);
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
 
@@ -111,7 +111,7 @@ export class Gastronomy {
 
   /** Opens a menu card in the document viewer (which loads only now). */
   showCard(pdf: string | undefined, label = ''): void {
-    void openPdfViewer(this.dialog, this.overlays, pdf ?? '', label);
+    void openPdfViewer(this.injector, this.overlays, pdf ?? '', label);
   }
 
   protected cardName(card: MenuCard): string {
