@@ -13,6 +13,7 @@ const pluginCalls = () => new Promise((resolve) => setTimeout(resolve));
 describe('inside the Android shell (a fake Capacitor bridge)', () => {
   let bridge: FakeBridge;
   let started: BridgeCall[];
+  let stop: () => void;
   const router = { url: '/', navigateByUrl: vi.fn() };
   const overlays = { anyOpen: false };
   const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
@@ -27,11 +28,17 @@ describe('inside the Android shell (a fake Capacitor bridge)', () => {
       get: (token: unknown) =>
         token === Router ? router : token === OVERLAY_HISTORY ? overlays : undefined,
     } as Injector;
-    await startNativeShell(injector, window);
+    stop = await startNativeShell(injector, window);
     started = [...bridge.calls];
   });
 
-  afterAll(() => back.mockRestore());
+  // The unit tests share one window: nothing of the shell may stay for the next file.
+  afterAll(() => {
+    stop();
+    back.mockRestore();
+    for (const name of ['Capacitor', 'androidBridge', 'fakeBridge'])
+      delete (window as unknown as Record<string, unknown>)[name];
+  });
 
   beforeEach(() => {
     bridge.calls.length = 0;

@@ -17,18 +17,18 @@ import { followLinksInShell } from '../links/link-opening';
  * - links to other sites open in the system's browser, e-mail and telephone links in the
  *   system's apps, never in the app's window.
  */
-export async function startNativeShell(injector: Injector, window: Window): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+export async function startNativeShell(injector: Injector, window: Window): Promise<() => void> {
+  if (!Capacitor.isNativePlatform()) return () => undefined;
   const router = injector.get(Router);
   const overlays = injector.get(OVERLAY_HISTORY);
 
-  followLinksInShell(window.document, window.location.origin, {
+  const stopLinks = followLinksInShell(window.document, window.location.origin, {
     browser: (url) => void Browser.open({ url }).catch(report),
     system: (url) => window.location.assign(url),
     app: (path) => void router.navigateByUrl(path),
   });
 
-  await Promise.all([
+  const [backButton] = await Promise.all([
     App.addListener('backButton', ({ canGoBack }) => {
       const step = backStep({
         overlayOpen: overlays.anyOpen,
@@ -41,6 +41,11 @@ export async function startNativeShell(injector: Injector, window: Window): Prom
     }),
     colourStatusBar(window).catch(report),
   ]);
+  // The shell lasts as long as the app; stopping is for tests.
+  return () => {
+    stopLinks();
+    void backButton.remove();
+  };
 }
 
 async function colourStatusBar(window: Window): Promise<void> {
