@@ -4,7 +4,6 @@ import {
   expectAccessible,
   findHotel,
   openDrawer,
-  slowDown,
   splashGone,
   storeSelection,
   test,
@@ -228,55 +227,4 @@ test.describe('start-up and the selection guard', () => {
       }
     });
   }
-
-  test("the footer's screens are fetched ahead only once home has settled; a tab's first visit then needs no code", async ({
-    page,
-    baseURL,
-    regions,
-  }) => {
-    const { region, hotel } = findHotel(regions);
-    await storeSelection(page, region, hotel);
-    // Home's first record comes late: the start is not over before it has come and been drawn.
-    await slowDown(page, baseURL, '/header', 1500);
-    const index = await (await page.request.get('/')).text();
-    const startFiles = new Set(
-      [
-        ...[...index.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]),
-        ...(index.match(/name="tremia-start-screen" content="([^"]*)"/)?.[1].split(' ') ?? []),
-      ].map((file) => new URL(file, baseURL).pathname),
-    );
-    const scripts: { path: string; at: number }[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script')
-        scripts.push({ path: new URL(request.url()).pathname, at: Date.now() });
-    });
-    const detail = page.waitForResponse(
-      (response) => new URL(response.url()).pathname === `/v0/tremia/apps/hotels/${hotel._id}`,
-    );
-    await page.goto('/');
-    await detail;
-    const answered = Date.now();
-    await expect(page.getByRole('heading', { level: 1, name: hotel.name })).toBeVisible();
-    // The start's own files, and the request worker that sends home's requests.
-    const started = (path: string) => startFiles.has(path) || /^\/worker-[A-Z0-9]+\.js$/.test(path);
-    expect(scripts.filter(({ path, at }) => at < answered && !started(path))).toEqual([]);
-
-    // Once nothing has been fetched for a second, the tabs' code is there.
-    let count = -1;
-    await expect
-      .poll(
-        async () => {
-          const quiet = scripts.length === count;
-          count = scripts.length;
-          return quiet && count > startFiles.size;
-        },
-        { intervals: [1000], timeout: 15000 },
-      )
-      .toBe(true);
-    const before = scripts.length;
-    await page.locator('app-footer [data-tab="weather"]').click();
-    await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
-    expect(scripts.slice(before)).toEqual([]);
-    await expectAccessible(page, 'the weather screen opened from its tab');
-  });
 });

@@ -5,7 +5,6 @@ import {
   provideRouter,
   TitleStrategy,
   withNavigationErrorHandler,
-  withPreloading,
   withRouterConfig,
 } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -14,7 +13,6 @@ import { requestDecoration } from './core/http/request-decoration';
 import { OverlayLocationStrategy } from './core/layout/overlay-location';
 import { PageTitleStrategy } from './shell/page-title-strategy';
 import { routes } from './shell/routes';
-import { ScreenPreloading } from './shell/screen-preloading';
 import { startAtHomeOnUnknownAddress } from './shell/unknown-address';
 
 export const appConfig: ApplicationConfig = {
@@ -24,7 +22,6 @@ export const appConfig: ApplicationConfig = {
       routes,
       withRouterConfig({ onSameUrlNavigation: 'reload' }),
       withNavigationErrorHandler(startAtHomeOnUnknownAddress),
-      withPreloading(ScreenPreloading),
     ),
     { provide: LocationStrategy, useClass: OverlayLocationStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
