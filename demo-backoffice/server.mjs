@@ -224,22 +224,25 @@ export async function startDemoServer(options = {}) {
       globalFaults,
     );
     if (!rule) return false;
+    /** Answers 200 with bytes that claim to be JSON. */
+    const sendJsonBytes = (/** @type {Buffer} */ body) =>
+      sendBody(
+        req,
+        res,
+        200,
+        {
+          ...CORS_HEADERS,
+          'Content-Type': 'application/json; charset=utf-8',
+          'Cache-Control': 'no-store',
+        },
+        body,
+      );
     switch (rule.mode) {
       case '500':
         sendError(req, res, 500, `fault injected for "${rule.path}"`);
         return true;
       case 'malformed':
-        sendBody(
-          req,
-          res,
-          200,
-          {
-            ...CORS_HEADERS,
-            'Content-Type': 'application/json; charset=utf-8',
-            'Cache-Control': 'no-store',
-          },
-          Buffer.from('{"secciones": [ this is not JSON'),
-        );
+        sendJsonBytes(Buffer.from('{"secciones": [ this is not JSON'));
         return true;
       case 'abort':
         // No status line at all: the client sees the connection drop (a
@@ -247,17 +250,7 @@ export async function startDemoServer(options = {}) {
         res.destroy();
         return true;
       case 'empty':
-        sendBody(
-          req,
-          res,
-          200,
-          {
-            ...CORS_HEADERS,
-            'Content-Type': 'application/json; charset=utf-8',
-            'Cache-Control': 'no-store',
-          },
-          Buffer.alloc(0),
-        );
+        sendJsonBytes(Buffer.alloc(0));
         return true;
       case 'null':
         sendJson(req, res, 200, null, '');

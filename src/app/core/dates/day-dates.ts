@@ -5,7 +5,7 @@ export type WeekDayKey =
   'lunes' | 'martes' | 'miercoles' | 'jueves' | 'viernes' | 'sabado' | 'domingo';
 
 /** Back-office weekday flag names by ISO weekday (1 Monday … 7 Sunday). */
-const WEEK_DAY_KEYS: readonly WeekDayKey[] = [
+export const WEEK_DAY_KEYS: readonly WeekDayKey[] = [
   'lunes',
   'martes',
   'miercoles',

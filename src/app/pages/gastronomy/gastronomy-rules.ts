@@ -4,7 +4,7 @@ import {
   getWeekDayProperty,
   isoWeekDay,
   sortByProperty,
-  WeekDayKey,
+  WEEK_DAY_KEYS,
 } from '../../core/dates/day-dates';
 import { isRecord, listOf } from '../../core/hotel/record-values';
 import { translateValue } from '../../core/localisation/zu-translate';
@@ -58,16 +58,6 @@ export interface MenuCard {
   pdf?: string;
 }
 
-const WEEK: readonly WeekDayKey[] = [
-  'lunes',
-  'martes',
-  'miercoles',
-  'jueves',
-  'viernes',
-  'sabado',
-  'domingo',
-];
-
 /** Whether the ISO 8601 week of the local date is even (week 53 and the week 1 after it are both odd). */
 export function isEvenIsoWeek(now: Date): boolean {
   return getISOWeek(now) % 2 === 0;
@@ -90,7 +80,7 @@ export function isToday(entry: GastronomyEntry, now: Date): boolean {
  * from today, at the present time of day; empty when no weekday is flagged.
  */
 export function getOccuranceDays(entry: GastronomyEntry, now: Date): Date[] {
-  const first = WEEK.find((day) => entry[day] === true);
+  const first = WEEK_DAY_KEYS.find((day) => entry[day] === true);
   return first ? [getWeekDayCycleDict(now)[first]] : [];
 }
 
