@@ -10,7 +10,9 @@ import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
 import { settingsFromEnvironment } from './settings.mjs';
 import {
+  lazyScreenModules,
   preloadsFor,
+  screenCodeList,
   SELECTION_DROP_DOWN,
   SELECTION_SCREEN,
   START_SCREEN,
@@ -48,9 +50,11 @@ const preloads = preloadsFor(stats, START_SCREEN, initial);
 if (preloads.length === 0) throw new Error(`The build has no chunk holding ${START_SCREEN}`);
 const selection = preloadsFor(stats, SELECTION_SCREEN, initial);
 if (selection.length === 0) throw new Error(`The build has no chunk holding ${SELECTION_SCREEN}`);
+const screens = lazyScreenModules(readFileSync(`${root}src/app/shell/routes.ts`, 'utf8'));
+if (screens.length === 0) throw new Error('The route table names no lazily loaded screen');
 html = html.replace(
   '</head>',
-  `<meta name="tremia-start-screen" content="${preloads.join(' ')}"><meta name="tremia-selection-screen" content="${selection.join(' ')}"></head>`,
+  `<meta name="tremia-start-screen" content="${preloads.join(' ')}"><meta name="tremia-selection-screen" content="${selection.join(' ')}"><meta name="tremia-screen-code" content="${screenCodeList(stats, screens, initial)}"></head>`,
 );
 
 const policy = contentSecurityPolicy(settings, { shell }).replace(/"/g, '&quot;');

@@ -1,7 +1,11 @@
 // The code files of the start address's screen (home) and every chunk they import, named in
 // index.html, so that the app can fetch them all at once when it starts at home (see
 // src/app/shell/start-screen.ts) instead of one round trip for the screen's chunk and another
-// for the chunks that this one names.
+// for the chunks that this one names. The same list for every lazily loaded screen lets the app
+// ask for all of a screen's files at once when the screen is first opened
+// (src/app/shell/screen-code.ts).
+
+import { posix } from 'node:path';
 
 /** The source module of the screen at the start address. */
 export const START_SCREEN = 'src/app/pages/home/home.ts';
@@ -39,4 +43,46 @@ export function preloadsFor(stats, source, initial) {
   };
   visit(start);
   return found;
+}
+
+/**
+ * The screens' modules that the route table loads through `lazyScreen('<module>', () =>
+ * import('<path>')…)`, relative to src/app, in the order of the table, each once. A name that is
+ * not the module its loader imports is an error: the screen would be listed with another one's
+ * files.
+ * @param {string} routeTable the text of src/app/shell/routes.ts
+ * @returns {string[]}
+ */
+export function lazyScreenModules(routeTable) {
+  const pairs = [
+    ...routeTable.matchAll(/lazyScreen\(\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g),
+  ];
+  if (pairs.length !== (routeTable.match(/lazyScreen\(/g)?.length ?? 0))
+    throw new Error('The route table has a lazyScreen loader that this list cannot read');
+  const modules = [];
+  for (const [, module, path] of pairs) {
+    if (posix.join('shell', path) !== module)
+      throw new Error(`The route table names the screen importing ${path} '${module}'`);
+    if (!modules.includes(module)) modules.push(module);
+  }
+  return modules;
+}
+
+/**
+ * The list of each screen's code files for index.html: `module=file file;module=file …`.
+ * A module the build holds in no chunk is an error: its name in the route table is wrong.
+ * @param {Parameters<typeof preloadsFor>[0]} stats
+ * @param {string[]} modules
+ * @param {Set<string>} initial
+ * @returns {string}
+ */
+export function screenCodeList(stats, modules, initial) {
+  return modules
+    .map((module) => {
+      const files = preloadsFor(stats, `src/app/${module}.ts`, initial);
+      if (files.length === 0)
+        throw new Error(`The build has no chunk holding src/app/${module}.ts`);
+      return `${module}=${files.join(' ')}`;
+    })
+    .join(';');
 }

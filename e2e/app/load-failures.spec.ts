@@ -163,17 +163,19 @@ test.describe('when the back-office fails', () => {
     }
   }
 
+  // Home asks for its second record with what the first one holds; the region guide asks for its
+  // categories and their entries together.
   for (const [name, path, first, chained] of [
     ['home', '/', '/header', '/apps/hotels/?'],
-    ['the region guide', '/about-region', 'gis_poi_categoria', 'table=gis_poi&'],
-  ]) {
+    ['the region guide', '/about-region', 'gis_poi_categoria', null],
+  ] as const) {
     for (const mode of ['null', 'shape'] as const) {
-      test(`${name}: an answer of the wrong kind (${mode}) fails the load before its next request`, async ({
+      test(`${name}: an answer of the wrong kind (${mode}) fails the load${chained ? ' before its next request' : ''}`, async ({
         page,
         baseURL,
       }) => {
         await injectFault(page, baseURL, first, mode);
-        const next = countRequests(page, chained);
+        const next = chained ? countRequests(page, chained) : () => 0;
         await page.goto(path);
         await splashGone(page);
         await expect(notice(page)).toContainText(FAILED);

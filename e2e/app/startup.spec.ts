@@ -4,6 +4,7 @@ import {
   expectAccessible,
   findHotel,
   openDrawer,
+  pageIdle,
   splashGone,
   storeSelection,
   test,
@@ -47,6 +48,55 @@ test.describe('start-up and the selection guard', () => {
     await expect(page).toHaveURL('/');
     expect(visited.filter((url) => url.includes('/hotel/select'))).toEqual([]);
     await expectAccessible(page, 'the home screen in the frame');
+  });
+
+  test("a screen opened for the first time asks for all of its code files at once, its chunk's imports with the chunk", async ({
+    page,
+    regions,
+  }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await page.goto('/');
+    await splashGone(page);
+    await pageIdle(page);
+    const listed = await page.evaluate(() => {
+      const list = document.querySelector<HTMLMetaElement>('meta[name="tremia-screen-code"]');
+      const entry = list?.content
+        .split(';')
+        .find((item) => item.startsWith('pages/schedule/schedule='));
+      return entry?.split('=')[1].split(' ') ?? [];
+    });
+    const loaded = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.slice(1)),
+    );
+    const needed = listed.filter((file) => !loaded.includes(file));
+    // The schedule's chunk imports chunks that import chunks in turn.
+    expect(needed.length).toBeGreaterThan(2);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script')
+        fetched.push(new URL(request.url()).pathname.slice(1));
+    });
+    await page.locator('a[href="/schedule"]').first().dispatchEvent('click');
+    await expect(page).toHaveURL('/schedule');
+    await expect(page.locator('app-schedule')).toBeVisible();
+    expect(fetched.filter((file) => !needed.includes(file))).toEqual([]);
+    expect(fetched.sort()).toEqual([...needed].sort());
+    // Each file was asked for before any of them had arrived.
+    const timing = await page.evaluate((files) => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((entry) => files.includes(new URL(entry.name).pathname.slice(1)));
+      return {
+        lastStart: Math.max(...entries.map((entry) => entry.startTime)),
+        firstEnd: Math.min(
+          ...entries.map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+        ),
+      };
+    }, needed);
+    expect(timing.lastStart).toBeLessThan(timing.firstEnd);
   });
 
   test("a start at home sends each of its requests once, in German: the drawer's language switch reaches no screen", async ({

@@ -2,6 +2,7 @@ import { Routes } from '@angular/router';
 import { screenFrame } from '../core/layout/frame-config';
 import { configResolver } from './config-resolver';
 import { TITLE_WITHOUT_HOTEL } from './page-title-strategy';
+import { lazyScreen } from './screen-code';
 import { selectionGuard } from './selection-guard';
 
 const guarded = { canActivate: [selectionGuard] };
@@ -23,112 +24,142 @@ export const routes: Routes = [
         ...guarded,
         data: insideScroll,
         title: 'PAGE_TITLE.ANIMATION',
-        loadComponent: () =>
+        loadComponent: lazyScreen('pages/animation/hotel-animation', () =>
           import('../pages/animation/hotel-animation').then((m) => m.HotelAnimation),
+        ),
       },
       {
         path: '',
         pathMatch: 'full',
         ...guarded,
         title: 'PAGE_TITLE.HOME',
-        loadComponent: () => import('../pages/home/home').then((m) => m.Home),
+        loadComponent: lazyScreen('pages/home/home', () =>
+          import('../pages/home/home').then((m) => m.Home),
+        ),
       },
       {
         path: 'about-region',
         ...guarded,
         data: insideScroll,
         title: 'PAGE_TITLE.ABOUT_REGION',
-        loadComponent: () =>
+        loadComponent: lazyScreen('pages/about-region/about-region', () =>
           import('../pages/about-region/about-region').then((m) => m.AboutRegion),
+        ),
       },
       {
         path: 'about-us',
         ...guarded,
         title: 'PAGE_TITLE.ABOUT_US',
-        loadComponent: () => import('../pages/about-us/about-us').then((m) => m.AboutUs),
+        loadComponent: lazyScreen('pages/about-us/about-us', () =>
+          import('../pages/about-us/about-us').then((m) => m.AboutUs),
+        ),
       },
       {
         path: 'welcome',
         ...guarded,
         title: 'PAGE_TITLE.WELCOME',
-        loadComponent: () => import('../pages/welcome/welcome').then((m) => m.Welcome),
+        loadComponent: lazyScreen('pages/welcome/welcome', () =>
+          import('../pages/welcome/welcome').then((m) => m.Welcome),
+        ),
       },
       {
         path: 'excursions',
         ...guarded,
         data: insideScroll,
         title: 'PAGE_TITLE.EXCURSIONS',
-        loadComponent: () => import('../pages/excursions/excursions').then((m) => m.Excursions),
+        loadComponent: lazyScreen('pages/excursions/excursions', () =>
+          import('../pages/excursions/excursions').then((m) => m.Excursions),
+        ),
       },
       {
         path: 'gastronomy',
         ...guarded,
         title: 'PAGE_TITLE.GASTRONOMY',
-        loadComponent: () => import('../pages/gastronomy/gastronomy').then((m) => m.Gastronomy),
+        loadComponent: lazyScreen('pages/gastronomy/gastronomy', () =>
+          import('../pages/gastronomy/gastronomy').then((m) => m.Gastronomy),
+        ),
       },
       {
         path: 'animation',
         ...guarded,
         data: insideScroll,
         title: 'PAGE_TITLE.ANIMATION',
-        loadComponent: () =>
+        loadComponent: lazyScreen('pages/animation/hotel-animation', () =>
           import('../pages/animation/hotel-animation').then((m) => m.HotelAnimation),
+        ),
       },
       {
         path: 'hotels',
         ...guarded,
         title: 'PAGE_TITLE.HOTELS',
-        loadComponent: () => import('../pages/hotels/hotels').then((m) => m.Hotels),
+        loadComponent: lazyScreen('pages/hotels/hotels', () =>
+          import('../pages/hotels/hotels').then((m) => m.Hotels),
+        ),
       },
       {
         path: 'hotels/:id',
         ...guarded,
         title: 'PAGE_TITLE.HOTELS',
-        loadComponent: () => import('../pages/hotels/hotels').then((m) => m.Hotels),
+        loadComponent: lazyScreen('pages/hotels/hotels', () =>
+          import('../pages/hotels/hotels').then((m) => m.Hotels),
+        ),
       },
       {
         path: 'our-partners',
         ...guarded,
         title: 'PAGE_TITLE.PARTNERS',
-        loadComponent: () => import('../pages/partners/partners').then((m) => m.Partners),
+        loadComponent: lazyScreen('pages/partners/partners', () =>
+          import('../pages/partners/partners').then((m) => m.Partners),
+        ),
       },
       {
         path: 'schedule',
         ...guarded,
         data: insideScroll,
         title: 'PAGE_TITLE.SCHEDULE',
-        loadComponent: () => import('../pages/schedule/schedule').then((m) => m.Schedule),
+        loadComponent: lazyScreen('pages/schedule/schedule', () =>
+          import('../pages/schedule/schedule').then((m) => m.Schedule),
+        ),
       },
       {
         path: 'weather',
         ...guarded,
         title: 'PAGE_TITLE.WEATHER',
-        loadComponent: () => import('../pages/weather/weather').then((m) => m.Weather),
+        loadComponent: lazyScreen('pages/weather/weather', () =>
+          import('../pages/weather/weather').then((m) => m.Weather),
+        ),
       },
       {
         path: 'contact',
         ...guarded,
         title: 'PAGE_TITLE.CONTACT',
-        loadComponent: () => import('../pages/contact/contact').then((m) => m.Contact),
+        loadComponent: lazyScreen('pages/contact/contact', () =>
+          import('../pages/contact/contact').then((m) => m.Contact),
+        ),
       },
       {
         path: 'valuation',
         ...guarded,
         title: 'PAGE_TITLE.VALUATION',
-        loadComponent: () => import('../pages/valuation/valuation').then((m) => m.Valuation),
+        loadComponent: lazyScreen('pages/valuation/valuation', () =>
+          import('../pages/valuation/valuation').then((m) => m.Valuation),
+        ),
       },
       {
         path: 'fitness-events',
         ...guarded,
         title: 'PAGE_TITLE.FITNESS_EVENTS',
-        loadComponent: () =>
+        loadComponent: lazyScreen('pages/fitness-events/fitness-events', () =>
           import('../pages/fitness-events/fitness-events').then((m) => m.FitnessEvents),
+        ),
       },
       {
         path: 'survey',
         ...guarded,
         title: 'PAGE_TITLE.SURVEY',
-        loadComponent: () => import('../pages/survey/survey').then((m) => m.Survey),
+        loadComponent: lazyScreen('pages/survey/survey', () =>
+          import('../pages/survey/survey').then((m) => m.Survey),
+        ),
       },
     ],
   },
@@ -136,6 +167,8 @@ export const routes: Routes = [
     path: 'hotel/select',
     title: 'PAGE_TITLE.HOTEL_SELECT',
     data: { [TITLE_WITHOUT_HOTEL]: true, ...screenFrame({ layout: 'selection' }) },
-    loadComponent: () => import('./hotel-select/hotel-select-page').then((m) => m.HotelSelectPage),
+    loadComponent: lazyScreen('shell/hotel-select/hotel-select-page', () =>
+      import('./hotel-select/hotel-select-page').then((m) => m.HotelSelectPage),
+    ),
   },
 ];

@@ -1,4 +1,5 @@
 import { SELECTION_PATH } from '../core/layout/frame-config';
+import { addModulePreloads } from './screen-code';
 
 /** The meta element in which the production build names the home screen's code files. */
 export const START_SCREEN_META = 'tremia-start-screen';
@@ -23,12 +24,7 @@ export function preloadStartScreen(
   if (!meta) return;
   const files =
     document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content.split(/\s+/) ?? [];
-  for (const file of files.filter(Boolean)) {
-    const link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = file;
-    document.head.appendChild(link);
-  }
+  addModulePreloads(document, files.filter(Boolean));
 }
 
 function firstScreenMeta(pathname: string, hotelChosen: boolean): string | undefined {

@@ -120,14 +120,15 @@ describe('the region guide screen', () => {
   });
   afterEach(() => backend.verify());
 
-  it('opens on the places: categories first, then entries; shows only categories with entries here', () => {
+  it('opens on the places: categories and entries asked together, drawn once both are in; shows only categories with entries here', () => {
     const { texts } = start();
     expect(texts('h1')).toEqual(['Über Gran Canaria']);
     expect(texts('app-picture-strip .name')).toEqual(['SEHENSW...', 'MÄRKTE', 'TRANSPORT']);
     expect(texts('app-picture-strip .current .name')).toEqual(['SEHENSW...']);
-    // The entries are asked for only once the categories have arrived.
-    backend.expectNone(entriesAt('gis_poi', 6));
-    loadPlaces();
+    const entries = backend.expectOne(entriesAt('gis_poi', 6));
+    backend.expectOne(categoriesAt.poi).flush(POI_CATEGORIES);
+    expect(texts('mat-expansion-panel-header')).toEqual([]);
+    entries.flush(POIS);
     expect(texts('mat-expansion-panel-header')).toEqual(['Strände', 'Dörfer', 'Aussicht']);
   });
 

@@ -11,7 +11,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatExpansionModule } from '@angular/material/expansion';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map, switchMap } from 'rxjs';
+import { forkJoin, map } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
@@ -109,24 +109,21 @@ export class AboutRegion implements OnInit {
   }
 
   /**
-   * One load per type: its categories, then its entries. The result belongs to that type whichever
-   * tab is current when it arrives; a failed load stores nothing, so the next selection of the tab
-   * (or the notice's "try again") asks again.
+   * One load per type: its categories and its entries, asked for together. The result belongs to
+   * that type whichever tab is current when it arrives; a failed load stores nothing, so the next
+   * selection of the tab (or the notice's "try again") asks again.
    */
   private readonly typeLoads = new Map<RegionType, ScreenLoad<SubRegionId>>(
     REGION_TABS.map((tab) => [
       tab.type,
       screenLoad({
-        load: (subRegionId: SubRegionId, whileLatest) =>
-          this.regionService.getCategoriesByType(tab.type).pipe(
-            whileLatest(),
-            usableOr(Array.isArray),
-            switchMap((categories) =>
-              this.regionService
-                .getContentByType(tab.type, subRegionId)
-                .pipe(map((entries) => ({ categories, entries }))),
-            ),
-          ),
+        load: (subRegionId: SubRegionId) =>
+          forkJoin({
+            categories: this.regionService
+              .getCategoriesByType(tab.type)
+              .pipe(usableOr(Array.isArray)),
+            entries: this.regionService.getContentByType(tab.type, subRegionId),
+          }),
         usable: ({ entries }) => Array.isArray(entries),
         show: ({ categories, entries }, subRegionId: SubRegionId) => {
           const withContent = categoriesWithContent(categories, entries, subRegionId);

@@ -116,10 +116,11 @@ describe('the gastronomy screen', () => {
     expect(texts('.restaurant-text')).toEqual([]);
   });
 
-  it('keeps what it shows when a load fails: no cards asked after failed groups, no tabs after failed cards', () => {
+  it('keeps what it shows when a load fails: failed groups drop the cards asked with them, failed cards draw no tabs', () => {
     const { texts } = start();
+    const firstCards = cards();
     groups().flush('boom', { status: 500, statusText: 'Server Error' });
-    backend.expectNone(`${API}/totems/carts?hotel=h1`);
+    expect(firstCards.cancelled).toBe(true);
     expect(texts('app-picture-strip .name')).toEqual([]);
     translate.use('en');
     groups().flush(GROUPS);

@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { map, switchMap } from 'rxjs';
+import { forkJoin } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { listOf, textOf } from '../../core/hotel/record-values';
@@ -60,16 +60,16 @@ export class Gastronomy {
   /** Keyboard focus moves into the detail panel when it opens, and back when it closes. */
   private readonly focus = panelFocus(this.selectedRestaurantItem, this.panel, '.back-button');
 
-  /** The groups, then the menu cards; then the tabs, back on the first one. Again on a language change. */
+  /**
+   * The groups and the menu cards, asked for together; then the tabs, back on the first one.
+   * Again on a language change.
+   */
   private readonly load = screenLoad({
-    load: (_, whileLatest) =>
-      this.hotelService.getGastronomyData().pipe(
-        whileLatest(),
-        usableOr(Array.isArray),
-        switchMap((groups) =>
-          this.hotelService.getCards().pipe(map((cards) => ({ groups, cards }))),
-        ),
-      ),
+    load: () =>
+      forkJoin({
+        groups: this.hotelService.getGastronomyData().pipe(usableOr(Array.isArray)),
+        cards: this.hotelService.getCards(),
+      }),
     show: ({ groups, cards }) => {
       const tabs = buildTabs(groups, new Date(), this.currentLang());
       this.cards.set(listOf<MenuCard>(cards));

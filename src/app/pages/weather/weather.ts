@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  inject,
+  signal,
+} from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { MeteoForecastDay, MeteoRecord } from '../../core/hotel/hotel-records';
 import { HotelService } from '../../core/hotel/hotel-service';
@@ -6,6 +13,9 @@ import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { WEATHER } from '../../i18n/weather';
 import { formatTemperature, getIcon, spokenTemperature } from './weather-rules';
+
+/** The weather icons' font (its face is declared in this screen's styles). */
+const ICON_FONT = '24px weathericons';
 
 /** The weather at the selected hotel: today's temperature and conditions, then the forecast days. */
 @Component({
@@ -31,6 +41,10 @@ export class Weather {
       load: () => hotels.getMeteo(),
       show: (record) => this.data.set(record),
     });
+    // The browser fetches a font only once some text needs it, here once the record has been
+    // drawn; asked for now, the icons' font arrives while the record is on its way.
+    const fonts = inject(DOCUMENT).fonts;
+    afterNextRender(() => void fonts?.load(ICON_FONT).catch(() => undefined));
   }
 
   protected days(): MeteoForecastDay[] {
