@@ -71,17 +71,13 @@ const ngsw = JSON.parse(readFileSync(workerManifest, 'utf8'));
 if (!('/index.html' in ngsw.hashTable))
   throw new Error('The service worker manifest does not list /index.html');
 ngsw.hashTable['/index.html'] = createHash('sha1').update(withPolicy).digest('hex');
-// The worker fetches ahead only what a start needs (the start-up files and the request worker, the
-// start screen's and the selection screen's with its drop-down, the first screen of a first start);
-// any other screen's code is kept the first time the screen is opened.
+// The worker fetches ahead only what a start needs (the start-up files, the start screen's and the
+// selection screen's with its drop-down, the first screen of a first start); any other screen's
+// code is kept the first time the screen is opened.
 const dropDown = preloadsFor(stats, SELECTION_DROP_DOWN, initial);
 if (dropDown.length === 0) throw new Error(`The build has no chunk holding ${SELECTION_DROP_DOWN}`);
-// The request worker that sends home's requests at start is a start file too.
-const workers = Object.keys(stats.outputs).filter((file) => /^worker-[A-Z0-9]{8}\.js$/.test(file));
 const startFiles = new Set(
-  [...initial, ...preloads, ...selection, ...dropDown, ...workers].map(
-    (file) => `/${file.replace(/^\//, '')}`,
-  ),
+  [...initial, ...preloads, ...selection, ...dropDown].map((file) => `/${file.replace(/^\//, '')}`),
 );
 const app = ngsw.assetGroups.find((group) => group.name === 'app');
 const lazyCode = app.urls.filter((url) => url.endsWith('.js') && !startFiles.has(url));

@@ -1,5 +1,5 @@
-// What the start-up code asks the request worker to fetch, and what it answers: plain data and
-// plain functions, for the worker's code comes without the app's.
+// What the start-up code sends ahead of the app, and what it answers: plain data and plain
+// functions, for they run before the app's own code is there.
 
 /** Stands for the value that a follow-up request puts into its address. */
 export const FOLLOW_UP_MARK = '\u0001';
@@ -13,11 +13,14 @@ export interface AheadOrder {
 
 /**
  * The follow-up request: `template` is its address with the value's place written as the path
- * segment of `FOLLOW_UP_MARK`; the value goes there as a path segment.
+ * segment of `FOLLOW_UP_MARK`; the value goes there as a path segment. With `expected`, the value
+ * the answer names as a rule: the follow-up for it is sent at once, with the first request, and
+ * one for another value once the answer names that instead.
  */
 export interface FollowUp {
   field: string;
   template: string;
+  expected?: string;
 }
 
 /** An answer as it came: status, headers and text, or no answer at all. */
@@ -35,17 +38,20 @@ export type AheadReply =
 
 /** The follow-up's address for an answer's text; none when the answer names no text value. */
 export function followUpAddress(followUp: FollowUp, text: string): string | undefined {
-  const mark = encodeURIComponent(FOLLOW_UP_MARK);
-  if (!followUp.template.includes(mark)) return undefined;
   let value: unknown;
   try {
     value = (JSON.parse(text) as Record<string, unknown> | null)?.[followUp.field];
   } catch {
     return undefined;
   }
-  return typeof value === 'string'
-    ? followUp.template.replace(mark, encodeURIComponent(value))
-    : undefined;
+  return typeof value === 'string' ? followUpFor(followUp, value) : undefined;
+}
+
+/** The follow-up's address for a value; none when the template has no place for it. */
+export function followUpFor(followUp: FollowUp, value: string): string | undefined {
+  const mark = encodeURIComponent(FOLLOW_UP_MARK);
+  if (!followUp.template.includes(mark)) return undefined;
+  return followUp.template.replace(mark, encodeURIComponent(value));
 }
 
 /** Sends one GET as the app's client would (JSON accepted, the language as a header). */
@@ -70,14 +76,26 @@ export async function fetchReply(url: string, language: string): Promise<AheadRe
   }
 }
 
-/** Sends an order's request, then its follow-up once the answer names the value; each answer goes to `reply`. */
+/**
+ * Sends an order's request, with the follow-up for the expected value at once, and the follow-up
+ * for another value once the answer names that instead; each answer goes to `reply` as it comes.
+ */
 export async function followOrder(
   order: AheadOrder,
   reply: (answer: AheadReply) => void,
 ): Promise<void> {
-  const first = await fetchReply(order.url, order.language);
-  reply(first);
-  if (!order.followUp || 'failed' in first || first.status < 200 || first.status >= 300) return;
-  const next = followUpAddress(order.followUp, first.text);
-  if (next) reply(await fetchReply(next, order.language));
+  const send = (url: string) =>
+    fetchReply(url, order.language).then((answer) => {
+      reply(answer);
+      return answer;
+    });
+  const { followUp } = order;
+  const early = followUp?.expected != null ? followUpFor(followUp, followUp.expected) : undefined;
+  const sent = [send(order.url), ...(early ? [send(early)] : [])];
+  const first = await sent[0];
+  if (followUp && !('failed' in first) && first.status >= 200 && first.status < 300) {
+    const next = followUpAddress(followUp, first.text);
+    if (next && next !== early) sent.push(send(next));
+  }
+  await Promise.all(sent);
 }

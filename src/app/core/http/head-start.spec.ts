@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
-import { AheadOrder, followOrder } from './ahead-orders';
 import { forgetRequestsSentAhead, HEAD_START_KEPT_MS } from './head-start';
 import { sendHomeRequestsAhead } from './home-ahead';
 import { AppLoadingScreenService } from './loading-screen';
@@ -13,41 +12,11 @@ import { AppLoadingScreenService } from './loading-screen';
 const API = TEST_SETTINGS.basePath;
 const HEADER = `${API}/apps/hotels/h%201/header?hotel=h%201`;
 const DETAIL = `${API}/apps/hotels/d%261?hotel=h%201`;
+const OWN_DETAIL = `${API}/apps/hotels/h%201?hotel=h%201`;
 
 type Reply = { status?: number; body?: string } | Error;
 
-/** The request worker's code run in the test's own thread, its messages a turn later. */
-class InProcessWorker {
-  onmessage: ((event: MessageEvent) => void) | null = null;
-  onerror: (() => void) | null = null;
-  postMessage(order: AheadOrder): void {
-    void followOrder(order, (reply) =>
-      setTimeout(() => this.onmessage?.({ data: reply } as MessageEvent)),
-    );
-  }
-}
-
-/** A worker that does not start. */
-class BrokenWorker {
-  onmessage: ((event: MessageEvent) => void) | null = null;
-  onerror: (() => void) | null = null;
-  postMessage(): void {
-    setTimeout(() => this.onerror?.());
-  }
-}
-
-/** A browser that refuses to start the worker. */
-class RefusedWorker {
-  constructor() {
-    throw new DOMException('refused', 'SecurityError');
-  }
-}
-
-describe.each<[string, unknown]>([
-  ['from the request worker', InProcessWorker],
-  ['from the page, where there is no worker', undefined],
-  ['from the page, where the browser refuses the worker', RefusedWorker],
-])('requests sent ahead of the app (home at start), %s', (_transport, worker) => {
+describe('requests sent ahead of the app (home at start)', () => {
   let backend: HttpTestingController;
   let hotels: HotelService;
   let replies: Map<string, Reply>;
@@ -56,7 +25,6 @@ describe.each<[string, unknown]>([
   beforeEach(() => {
     replies = new Map();
     fetched = [];
-    vi.stubGlobal('Worker', worker);
     vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
       fetched.push({ url, language: new Headers(init.headers).get('Language') });
       const reply = replies.get(url) ?? { status: 404, body: '' };
@@ -82,20 +50,20 @@ describe.each<[string, unknown]>([
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it("sends the header, then the detail for its identifier, and the screen's requests take both answers over", async () => {
-    replies.set(HEADER, { body: '{"_id":"d&1"}' });
-    replies.set(DETAIL, { body: '{"name":"tremia Uno"}' });
+  it("sends the header and the detail for the hotel's own identifier together, and the screen's requests take both answers over", async () => {
+    replies.set(HEADER, { body: '{"_id":"h 1"}' });
+    replies.set(OWN_DETAIL, { body: '{"name":"tremia Uno"}' });
     sendHomeRequestsAhead(API, 'h 1');
-    const overlay = TestBed.inject(AppLoadingScreenService);
-
-    const header = firstValueFrom(hotels.getHotelHeader());
-    expect(await header).toEqual({ _id: 'd&1' });
-    expect(await firstValueFrom(hotels.getHotelDetail('d&1'))).toEqual({ name: 'tremia Uno' });
     expect(fetched).toEqual([
       { url: HEADER, language: 'de' },
-      { url: DETAIL, language: 'de' },
+      { url: OWN_DETAIL, language: 'de' },
     ]);
+    const overlay = TestBed.inject(AppLoadingScreenService);
+
+    expect(await firstValueFrom(hotels.getHotelHeader())).toEqual({ _id: 'h 1' });
+    expect(await firstValueFrom(hotels.getHotelDetail('h 1'))).toEqual({ name: 'tremia Uno' });
     await settle();
+    expect(fetched).toHaveLength(2);
     expect(overlay.shown()).toBe(false);
 
     // Each answer is handed out once: asking again goes to the back-office.
@@ -103,12 +71,34 @@ describe.each<[string, unknown]>([
     backend.expectOne(HEADER).flush({ _id: 'fresh' });
   });
 
-  it('sends no detail ahead without a text identifier, and a request in another language is sent as usual', async () => {
+  it('sends the detail for another identifier once the header names it, and the screen takes that answer', async () => {
+    replies.set(HEADER, { body: '{"_id":"d&1"}' });
+    replies.set(DETAIL, { body: '{"name":"tremia Uno"}' });
+    sendHomeRequestsAhead(API, 'h 1');
+    expect(await firstValueFrom(hotels.getHotelHeader())).toEqual({ _id: 'd&1' });
+    expect(await firstValueFrom(hotels.getHotelDetail('d&1'))).toEqual({ name: 'tremia Uno' });
+    expect(fetched.map((request) => request.url)).toEqual([HEADER, OWN_DETAIL, DETAIL]);
+    // The detail sent at once for the hotel's own identifier is not handed out.
+    void firstValueFrom(hotels.getHotelDetail('h 1'));
+    backend.expectOne(OWN_DETAIL).flush({ name: 'fresh' });
+  });
+
+  it("after a failed header, the app's own request for the detail goes to the back-office (the one sent at once is dropped)", async () => {
+    replies.set(HEADER, new TypeError('Failed to fetch'));
+    replies.set(OWN_DETAIL, new TypeError('Failed to fetch'));
+    sendHomeRequestsAhead(API, 'h 1');
+    await expect(firstValueFrom(hotels.getHotelHeader())).rejects.toBeTruthy();
+    await settle();
+    void firstValueFrom(hotels.getHotelDetail('h 1'));
+    backend.expectOne(OWN_DETAIL).flush({ name: 'tremia Uno' });
+  });
+
+  it('sends no other detail without a text identifier, and a request in another language is sent as usual', async () => {
     replies.set(HEADER, { body: '{"_id":7}' });
     sendHomeRequestsAhead(API, 'h 1');
     await settle();
     await settle();
-    expect(fetched.map((request) => request.url)).toEqual([HEADER]);
+    expect(fetched.map((request) => request.url)).toEqual([HEADER, OWN_DETAIL]);
 
     TestBed.inject(TranslateService).use('en');
     void firstValueFrom(hotels.getHotelHeader());
@@ -136,27 +126,5 @@ describe.each<[string, unknown]>([
     await vi.advanceTimersByTimeAsync(HEAD_START_KEPT_MS + 1);
     void firstValueFrom(hotels.getHotelHeader());
     backend.expectOne(HEADER).flush({ _id: 'fresh' });
-  });
-});
-
-describe('requests sent ahead, when the request worker does not start', () => {
-  afterEach(() => {
-    forgetRequestsSentAhead();
-    vi.unstubAllGlobals();
-  });
-
-  it("leaves them to the app's own requests", async () => {
-    vi.stubGlobal('Worker', BrokenWorker);
-    TestBed.configureTestingModule({ providers: coreTestProviders() });
-    const backend = TestBed.inject(HttpTestingController);
-    const hotels = TestBed.inject(HotelService);
-    hotels.selectedHotel = { id: 'h 1', name: 'tremia Uno' };
-    sendHomeRequestsAhead(API, 'h 1');
-    const header = firstValueFrom(hotels.getHotelHeader());
-    await new Promise((resolve) => setTimeout(resolve));
-    await new Promise((resolve) => setTimeout(resolve));
-    backend.expectOne(HEADER).flush({ _id: 'd&1' });
-    expect(await header).toEqual({ _id: 'd&1' });
-    backend.verify();
   });
 });

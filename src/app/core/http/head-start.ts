@@ -5,13 +5,12 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { from, of, switchMap, throwError } from 'rxjs';
-import { AheadOrder, AheadReply, followOrder, followUpAddress } from './ahead-orders';
+import { AheadOrder, AheadReply, followOrder, followUpAddress, followUpFor } from './ahead-orders';
 
-/** An answer as the app's client reads it, or word that the app is to send the request itself. */
+/** An answer as the app's client reads it. */
 type Answer =
   | { kind: 'answer'; response: HttpResponse<unknown> }
-  | { kind: 'failure'; error: HttpErrorResponse }
-  | { kind: 'not-sent' };
+  | { kind: 'failure'; error: HttpErrorResponse };
 
 /** How long an answer that has arrived waits for the app to ask for it before it is dropped. */
 export const HEAD_START_KEPT_MS = 5000;
@@ -23,19 +22,22 @@ const keyOf = (language: string, url: string) => `${language} ${url}`;
 
 /**
  * Sends a back-office GET before the app is built (the first screen's data, with the start-up
- * script), and its follow-up once the answer names the follow-up's value, for the app's own
- * requests for the same addresses and language to take over: those requests still run through
- * the app's client (overlay, decoration, error handling), only their answers are the ones already
- * on their way. The requests go out from a worker where the browser has one, so that the
- * follow-up leaves as soon as the first answer is in, not once the page, busy building the app,
- * gets round to it. An answer the app does not ask for soon is dropped, so a later request always
- * goes to the back-office.
+ * script), and its follow-up: at once for the value the answer is expected to name, else once the
+ * answer names it. The app's own requests for the same addresses and language then take these
+ * answers over: those requests still run through the app's client (overlay, decoration, error
+ * handling), only their answers are the ones already on their way. An answer the app does not ask
+ * for soon is dropped, so a later request always goes to the back-office.
  */
 export function sendAhead(order: AheadOrder): void {
   const settles = new Map<string, (answer: Answer) => void>();
-  const expectAnswer = (url: string) =>
-    settles.set(keyOf(order.language, url), expected(order.language, url));
+  const expectAnswer = (url: string) => {
+    const key = keyOf(order.language, url);
+    if (!settles.has(key)) settles.set(key, expected(order.language, url));
+  };
   expectAnswer(order.url);
+  const { followUp } = order;
+  const early = followUp?.expected != null ? followUpFor(followUp, followUp.expected) : undefined;
+  if (early) expectAnswer(early);
 
   const deliver = (reply: AheadReply) => {
     const key = keyOf(reply.language, reply.url);
@@ -43,40 +45,24 @@ export function sendAhead(order: AheadOrder): void {
     if (!settle) return;
     settles.delete(key);
     const answer = toAnswer(reply);
-    if (
-      answer.kind === 'answer' &&
-      reply.url === order.url &&
-      order.followUp &&
-      !('failed' in reply)
-    ) {
-      const next = followUpAddress(order.followUp, reply.text);
-      if (next) expectAnswer(next);
+    if (reply.url === order.url && followUp) {
+      const next =
+        answer.kind === 'answer' && !('failed' in reply)
+          ? followUpAddress(followUp, reply.text)
+          : undefined;
+      if (next && next !== early) expectAnswer(next);
+      // The follow-up sent at once serves only an answer that names it: after a failed first
+      // request, or one naming another value, the app's own later request goes to the back-office.
+      if (early && next !== early) forget(order.language, early);
     }
     settle(answer);
   };
-
-  const worker = requestWorker();
-  if (!worker) {
-    void followOrder(order, deliver);
-    return;
-  }
-  worker.onmessage = ({ data }: MessageEvent<AheadReply>) => deliver(data);
-  // A worker that cannot start or breaks down leaves its requests to the app.
-  worker.onerror = () => {
-    for (const settle of settles.values()) settle({ kind: 'not-sent' });
-    settles.clear();
-  };
-  worker.postMessage(order);
+  void followOrder(order, deliver);
 }
 
-/** The request worker; none where the browser has no workers or refuses to start this one. */
-function requestWorker(): Worker | undefined {
-  if (typeof Worker !== 'function') return undefined;
-  try {
-    return new Worker(new URL('./ahead-worker', import.meta.url), { type: 'module' });
-  } catch {
-    return undefined;
-  }
+/** Drops a request sent ahead, whether or not its answer has arrived. */
+function forget(language: string, url: string): void {
+  waiting.delete(keyOf(language, url));
 }
 
 /** Registers an answer to come; returns how to hand it in. */
@@ -84,7 +70,6 @@ function expected(language: string, url: string): (answer: Answer) => void {
   const key = keyOf(language, url);
   let settle!: (answer: Answer) => void;
   const answer = new Promise<Answer>((resolve) => (settle = resolve)).then((result) => {
-    if (result.kind === 'not-sent' && waiting.get(key) === answer) waiting.delete(key);
     setTimeout(() => {
       if (waiting.get(key) === answer) waiting.delete(key);
     }, HEAD_START_KEPT_MS);
@@ -102,11 +87,9 @@ export const headStart: HttpInterceptorFn = (request, next) => {
   if (!answer) return next(request);
   waiting.delete(key);
   return from(answer).pipe(
-    switchMap((result) => {
-      if (result.kind === 'answer') return of(result.response);
-      if (result.kind === 'failure') return throwError(() => result.error);
-      return next(request);
-    }),
+    switchMap((result) =>
+      result.kind === 'answer' ? of(result.response) : throwError(() => result.error),
+    ),
   );
 };
 
