@@ -50,9 +50,18 @@ test.describe('home and the hotel detail view', () => {
     );
     await expect(video.locator('iframe')).toHaveAttribute('height', '315');
     await expect(detail.getByRole('heading', { name: 'Für kleine Gäste' })).toBeVisible();
-    await expect(
-      detail.locator('.rich-text iframe[src$="/demo-sites/youtube/embed/csSunset042"]'),
-    ).toHaveAttribute('height', '315');
+    // The embed section's frame too, and in the place kept for it.
+    const waiting = detail.locator('section.block', { has: page.locator('.player-placeholder') });
+    const title = await waiting.locator('h2').textContent();
+    const embed = detail.locator('section.block', {
+      has: page.getByRole('heading', { name: title! }),
+    });
+    await expect(embed.locator('iframe')).toHaveCount(0);
+    const kept = await embed.locator('.rich-text').boundingBox();
+    await embed.scrollIntoViewIfNeeded();
+    const frame = detail.locator('.rich-text iframe[src$="/demo-sites/youtube/embed/csSunset042"]');
+    await expect(frame).toHaveAttribute('height', '315');
+    expect((await embed.locator('.rich-text').boundingBox())?.height).toBe(kept?.height);
     await expect(detail.getByText('Winterangebote')).toHaveCount(0);
     await expect(detail.getByText('Entwurf')).toHaveCount(0);
 

@@ -40,7 +40,7 @@ import { ReviewSiteBlock } from '../../core/review-site/review-site-block';
 import { SETTINGS } from '../../core/settings';
 import { HOTEL_DETAIL } from '../../i18n/hotel-detail';
 import { VALUATION } from '../../i18n/valuation';
-import { getSourceUrl, PreparedSection, prepareSections } from './sections';
+import { EMBED_ICON, getSourceUrl, PreparedSection, prepareSections } from './sections';
 import { Stars } from './stars';
 
 /** How long after a preparation the review site's widget script is requested. */
@@ -113,6 +113,7 @@ export class HotelDetail implements OnInit, OnChanges {
     ),
   );
   protected readonly text = textOf;
+  protected readonly embedIcon = EMBED_ICON;
 
   constructor() {
     registerTextTables(this.translate, HOTEL_DETAIL, VALUATION);
