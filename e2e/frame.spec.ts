@@ -41,7 +41,7 @@ test.describe('the frame', () => {
     await expect(page.getByRole('heading', { name: 'WEATHER' })).toBeVisible();
     await expect(page).toHaveURL('/weather');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    if (!isWide(page)) await expect(page.locator('mat-sidenav')).toBeHidden();
+    if (!isWide(page)) await expect(page.locator('app-side-drawer')).toBeHidden();
     await openDrawer(page);
     await page.getByRole('button', { name: /^ES/ }).click();
     await expect(page.getByRole('heading', { name: 'EL TIEMPO' })).toBeVisible();
@@ -82,14 +82,14 @@ test.describe('the frame', () => {
     await storeSelection(page, region, hotel);
     await page.goto('/');
     await splashGone(page);
-    const drawer = page.locator('mat-sidenav');
+    const drawer = page.locator('app-side-drawer');
     const menuButton = page.getByRole('button', { name: 'Menü öffnen' });
     if (isWide(page)) {
       await expect(drawer).toBeVisible();
       await expect(menuButton).toHaveCount(0);
       const box = await drawer.boundingBox();
       expect(box?.width).toBe(280);
-      await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toHaveCount(0);
+      await expect(page.locator('.drawer-backdrop.shown')).toHaveCount(0);
     } else {
       await expect(drawer).toBeHidden();
       await menuButton.click();
@@ -97,7 +97,7 @@ test.describe('the frame', () => {
       await expect(drawer).toHaveCSS('transform', 'none');
       const box = await drawer.boundingBox();
       expect(box?.width).toBeCloseTo(390 * 0.8, 0);
-      await page.locator('.mat-drawer-backdrop').click({ position: { x: 360, y: 400 } });
+      await page.locator('.drawer-backdrop').click({ position: { x: 360, y: 400 } });
       await expect(drawer).toBeHidden();
     }
   });
