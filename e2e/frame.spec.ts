@@ -74,6 +74,33 @@ test.describe('the frame', () => {
     await expectAccessible(page, 'the home screen');
   });
 
+  test('the drawer over the content takes the focus, keeps Tab inside and gives the focus back', async ({
+    page,
+    regions,
+  }) => {
+    test.skip(isWide(page), 'wide windows keep the drawer open beside the content');
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await page.goto('/');
+    await splashGone(page);
+    const menuButton = page.getByRole('button', { name: 'Menü öffnen' });
+    await menuButton.click();
+    const drawer = page.locator('app-side-drawer');
+    await expect(drawer).toHaveCSS('transform', 'none');
+    // Opened, the focus moves to the drawer's first control.
+    await expect(drawer.getByRole('button', { name: /^HOME/ })).toBeFocused();
+    // Shift+Tab from there goes round to its last control, Tab from that back to the first.
+    await page.keyboard.press('Shift+Tab');
+    await expect(drawer.getByRole('button', { name: /^DE/ })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(drawer.getByRole('button', { name: /^HOME/ })).toBeFocused();
+    // Escape closes it, and the focus goes back to the menu button.
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(menuButton).toBeFocused();
+    await expect(page).toHaveURL('/');
+  });
+
   test('the drawer is locked open on wide windows and opened by the menu button on phones', async ({
     page,
     regions,
