@@ -56,8 +56,14 @@ export class SideDrawer implements AfterViewInit, OnDestroy {
   private focusedBefore: HTMLElement | null = null;
   /** Before and after the panel: reached by Tab while the drawer is open over the content, they send the focus round to its other end. */
   private readonly anchors: HTMLElement[] = [];
-  private readonly onStartAnchor = (): void => void focusTabbable(this.element, 'last');
-  private readonly onEndAnchor = (): void => void focusTabbable(this.element, 'first');
+  private readonly onStartAnchor = (): void => {
+    focusTabbable(this.element, 'last');
+  };
+  private readonly onEndAnchor = (): void => {
+    focusTabbable(this.element, 'first');
+  };
+  /** The promises of `toggle` and `close` waiting for the slide to end. */
+  private readonly pendingSettle: (() => void)[] = [];
 
   constructor() {
     // The locked drawer opens; a drawer that is no longer locked closes.
@@ -119,8 +125,6 @@ export class SideDrawer implements AfterViewInit, OnDestroy {
     if (event.type === 'transitionend') this.element.classList.remove('animating');
     this.settled();
   }
-
-  private pendingSettle: (() => void)[] = [];
 
   private setOpen(open: boolean, restoreFocus: boolean): Promise<void> {
     if (open === this.openState()) return Promise.resolve();
