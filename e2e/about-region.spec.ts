@@ -38,7 +38,7 @@ const header = (page: Page, name: string) =>
 const openPanel = (page: Page) => page.locator('mat-expansion-panel.mat-expanded');
 
 async function chooseLanguage(page: Page, code: 'EN' | 'ES'): Promise<void> {
-  const drawer = page.locator('mat-sidenav');
+  const drawer = page.locator('app-side-drawer');
   if (!isWide(page)) await openDrawer(page);
   await page.getByRole('button', { name: new RegExp(`^${code}`) }).click();
   if (!isWide(page)) await expect(drawer).toBeHidden();

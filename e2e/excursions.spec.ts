@@ -43,7 +43,7 @@ function watch(page: Page, path: string) {
 
 /** Switches the interface language with the drawer's buttons (a narrow window's drawer closes after it). */
 async function chooseLanguage(page: Page, code: 'DE' | 'EN'): Promise<void> {
-  const drawer = page.locator('mat-sidenav');
+  const drawer = page.locator('app-side-drawer');
   if (!isWide(page) && !(await drawer.isVisible())) await openDrawer(page);
   await page.getByRole('button', { name: new RegExp(`^${code}`) }).click();
   if (!isWide(page)) await expect(drawer).toBeHidden();

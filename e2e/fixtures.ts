@@ -189,7 +189,7 @@ export async function openDrawer(page: Page): Promise<void> {
   if (!isWide(page)) {
     await page.getByRole('button', { name: /Menü öffnen|Open menu|Abrir menú/ }).click();
   }
-  const drawer = page.locator('mat-sidenav');
+  const drawer = page.locator('app-side-drawer');
   await expect(drawer).toBeVisible();
   // Wait for the slide to end.
   await expect(drawer).toHaveCSS('transform', 'none');

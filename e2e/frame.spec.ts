@@ -41,7 +41,7 @@ test.describe('the frame', () => {
     await expect(page.getByRole('heading', { name: 'WEATHER' })).toBeVisible();
     await expect(page).toHaveURL('/weather');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    if (!isWide(page)) await expect(page.locator('mat-sidenav')).toBeHidden();
+    if (!isWide(page)) await expect(page.locator('app-side-drawer')).toBeHidden();
     await openDrawer(page);
     await page.getByRole('button', { name: /^ES/ }).click();
     await expect(page.getByRole('heading', { name: 'EL TIEMPO' })).toBeVisible();
@@ -74,6 +74,33 @@ test.describe('the frame', () => {
     await expectAccessible(page, 'the home screen');
   });
 
+  test('the drawer over the content takes the focus, keeps Tab inside and gives the focus back', async ({
+    page,
+    regions,
+  }) => {
+    test.skip(isWide(page), 'wide windows keep the drawer open beside the content');
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await page.goto('/');
+    await splashGone(page);
+    const menuButton = page.getByRole('button', { name: 'Menü öffnen' });
+    await menuButton.click();
+    const drawer = page.locator('app-side-drawer');
+    await expect(drawer).toHaveCSS('transform', 'none');
+    // Opened, the focus moves to the drawer's first control.
+    await expect(drawer.getByRole('button', { name: /^HOME/ })).toBeFocused();
+    // Shift+Tab from there goes round to its last control, Tab from that back to the first.
+    await page.keyboard.press('Shift+Tab');
+    await expect(drawer.getByRole('button', { name: /^DE/ })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(drawer.getByRole('button', { name: /^HOME/ })).toBeFocused();
+    // Escape closes it, and the focus goes back to the menu button.
+    await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
+    await expect(menuButton).toBeFocused();
+    await expect(page).toHaveURL('/');
+  });
+
   test('the drawer is locked open on wide windows and opened by the menu button on phones', async ({
     page,
     regions,
@@ -82,14 +109,14 @@ test.describe('the frame', () => {
     await storeSelection(page, region, hotel);
     await page.goto('/');
     await splashGone(page);
-    const drawer = page.locator('mat-sidenav');
+    const drawer = page.locator('app-side-drawer');
     const menuButton = page.getByRole('button', { name: 'Menü öffnen' });
     if (isWide(page)) {
       await expect(drawer).toBeVisible();
       await expect(menuButton).toHaveCount(0);
       const box = await drawer.boundingBox();
       expect(box?.width).toBe(280);
-      await expect(page.locator('.mat-drawer-backdrop.mat-drawer-shown')).toHaveCount(0);
+      await expect(page.locator('.drawer-backdrop.shown')).toHaveCount(0);
     } else {
       await expect(drawer).toBeHidden();
       await menuButton.click();
@@ -97,7 +124,7 @@ test.describe('the frame', () => {
       await expect(drawer).toHaveCSS('transform', 'none');
       const box = await drawer.boundingBox();
       expect(box?.width).toBeCloseTo(390 * 0.8, 0);
-      await page.locator('.mat-drawer-backdrop').click({ position: { x: 360, y: 400 } });
+      await page.locator('.drawer-backdrop').click({ position: { x: 360, y: 400 } });
       await expect(drawer).toBeHidden();
     }
   });

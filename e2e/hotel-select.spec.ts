@@ -18,7 +18,7 @@ test.describe('the hotel selection', () => {
     const { region, hotel } = findHotel(regions);
     await page.goto('/');
     await splashGone(page);
-    await expect(page.locator('app-toolbar, app-footer, mat-sidenav')).toHaveCount(0);
+    await expect(page.locator('app-toolbar, app-footer, app-side-drawer')).toHaveCount(0);
     const select = page.getByRole('combobox');
     await expect(select).toHaveAttribute('aria-expanded', 'false');
     await expect(page.locator('.hotel-select')).toHaveClass(/greyed/);

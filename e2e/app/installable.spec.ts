@@ -131,7 +131,7 @@ test.describe('the installable app', () => {
     await expect(offline.locator('app-footer a')).toHaveCount(5);
     if ((offline.viewportSize()?.width ?? 0) < 1280)
       await offline.getByRole('button', { name: 'Menü öffnen' }).click();
-    const drawer = offline.locator('mat-sidenav');
+    const drawer = offline.locator('app-side-drawer');
     await expect(drawer.getByText('Das Menü konnte nicht geladen werden.')).toBeVisible();
 
     await context.setOffline(false);

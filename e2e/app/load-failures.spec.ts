@@ -266,7 +266,7 @@ test.describe("the drawer's menu", () => {
     await page.goto('/');
     await splashGone(page);
     await openDrawer(page);
-    const drawer = page.locator('mat-sidenav');
+    const drawer = page.locator('app-side-drawer');
     await expect(drawer.getByText('Das Menü konnte nicht geladen werden.')).toBeVisible();
     await expect(overlay(page)).toHaveAttribute('data-state', 'hidden');
     // The screen itself loaded: the shared notice stays away, the drawer says it.

@@ -60,7 +60,7 @@ test('rich text stays in its box: nothing over the app, no form, outside links i
     ['the toolbar', toolbar],
     ['the hotel name', toolbar.locator('.hotel-name')],
     isWide(page)
-      ? ['the drawer', page.locator('mat-sidenav')]
+      ? ['the drawer', page.locator('app-side-drawer')]
       : ['the menu button', toolbar.getByRole('button', { name: 'Menü öffnen' })],
     ['the first footer tab', page.locator('app-footer .tab').first()],
   ];

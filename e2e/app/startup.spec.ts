@@ -148,7 +148,7 @@ test.describe('start-up and the selection guard', () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
-    await expect(page.locator('mat-progress-bar')).toHaveCount(0);
+    await expect(page.locator('app-navigation-progress')).toHaveCount(0);
     await expect(page).toHaveURL('/weather');
   });
 

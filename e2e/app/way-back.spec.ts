@@ -110,7 +110,7 @@ test.describe('the way back', () => {
     page,
   }) => {
     test.skip(isWide(page), 'wide windows keep the drawer open beside the content');
-    const drawer = page.locator('mat-sidenav');
+    const drawer = page.locator('app-side-drawer');
     await openFromHome(page, '/gastronomy');
     const before = await historyLength(page);
     await openDrawer(page);
@@ -123,7 +123,7 @@ test.describe('the way back', () => {
     // Closed by its backdrop, the drawer takes its entry back out.
     await openDrawer(page);
     // Beside the drawer (80 % of a phone's width).
-    await page.locator('.mat-drawer-backdrop').click({ position: { x: 370, y: 400 } });
+    await page.locator('.drawer-backdrop').click({ position: { x: 370, y: 400 } });
     await expect(drawer).toBeHidden();
     expect(await historyLength(page)).toBeLessThanOrEqual(before + 1);
 

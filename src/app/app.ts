@@ -1,6 +1,5 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
-import { MatProgressBarModule } from '@angular/material/progress-bar';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -18,18 +17,17 @@ import { isNativePlatform } from './core/native/platform';
 import { NAV } from './i18n/nav';
 import { PAGE_TITLES } from './i18n/page-titles';
 import { Frame } from './shell/frame/frame';
+import { NavigationProgress } from './shell/navigation-progress';
 import { fadeOutSplash } from './shell/splash';
 
 /** The root screen: restores the chosen hotel, sets up the languages and holds the frame. */
 @Component({
   selector: 'app-root',
-  imports: [MatProgressBarModule, Frame, TranslatePipe],
+  imports: [NavigationProgress, Frame, TranslatePipe],
   template: `
     @if (navigating()) {
-      <mat-progress-bar
+      <app-navigation-progress
         class="navigation-progress"
-        mode="indeterminate"
-        color="accent"
         [attr.aria-label]="'FRAME.LOADING' | translate"
       />
     }

@@ -1,4 +1,3 @@
-import { BreakpointObserver } from '@angular/cdk/layout';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -8,14 +7,14 @@ import {
   effect,
   ElementRef,
   inject,
+  Signal,
   signal,
   viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatSidenav, MatSidenavModule } from '@angular/material/sidenav';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map } from 'rxjs';
+import { filter } from 'rxjs';
 import { FrameConfigService } from '../../core/layout/frame-config';
 import { OVERLAY_HISTORY, OverlayEntry } from '../../core/layout/overlay-history';
 import { registerTextTables } from '../../core/localisation/languages';
@@ -23,6 +22,7 @@ import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
 import { Footer } from './footer';
 import { LoadNoticeBand } from './load-notice';
+import { SideDrawer } from './side-drawer';
 import { Toolbar } from './toolbar';
 
 /** Windows at least this wide keep the drawer open beside the content. */
@@ -31,7 +31,7 @@ export const LOCKED_OPEN_QUERY = '(min-width: 1280px)';
 /** The frame around every content screen: drawer, toolbar, content area and footer. */
 @Component({
   selector: 'app-frame',
-  imports: [MatSidenavModule, RouterOutlet, Drawer, Toolbar, Footer, LoadNoticeBand],
+  imports: [SideDrawer, RouterOutlet, Drawer, Toolbar, Footer, LoadNoticeBand],
   templateUrl: './frame.html',
   styleUrl: './frame.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -39,7 +39,7 @@ export const LOCKED_OPEN_QUERY = '(min-width: 1280px)';
 export class Frame implements AfterViewInit {
   private readonly frameConfig = inject(FrameConfigService);
   private readonly router = inject(Router);
-  private readonly sidenav = viewChild(MatSidenav);
+  protected readonly drawer = viewChild(SideDrawer);
   private readonly content = viewChild<ElementRef<HTMLElement>>('content');
   private readonly destroyRef = inject(DestroyRef);
   private readonly overlays = inject(OVERLAY_HISTORY);
@@ -48,12 +48,14 @@ export class Frame implements AfterViewInit {
 
   protected readonly config = toSignal(this.frameConfig.config, { requireSync: true });
   protected readonly innerScroll = this.frameConfig.innerScroll;
-  protected readonly lockedOpen = toSignal(
-    inject(BreakpointObserver)
-      .observe(LOCKED_OPEN_QUERY)
-      .pipe(map((state) => state.matches)),
-    { initialValue: false },
-  );
+  protected readonly lockedOpen = mediaQuerySignal(LOCKED_OPEN_QUERY, this.destroyRef);
+
+  /**
+   * Whether the drawer, the backdrop and the content's room for a locked drawer change with a slide.
+   * Not before the frame has been drawn for a moment (a locked drawer does not slide in at start), and
+   * never when the guest's system asks for reduced motion.
+   */
+  protected readonly transitions = signal(false);
 
   /**
    * Whether the drawer's menu view is created. In a locked-open drawer it is in view and created
@@ -74,6 +76,11 @@ export class Frame implements AfterViewInit {
   constructor() {
     registerTextTables(inject(TranslateService), FRAME);
 
+    if (!prefersReducedMotion()) {
+      const timer = setTimeout(() => this.transitions.set(true), 200);
+      this.destroyRef.onDestroy(() => clearTimeout(timer));
+    }
+
     effect(() => {
       const config = this.config();
       const body = document.body;
@@ -87,7 +94,7 @@ export class Frame implements AfterViewInit {
     // navbar (the hotel selection hides it) leaves its entry where it is.
     effect(() => {
       if (this.lockedOpen()) this.forgetDrawerEntry()?.closed();
-      else if (!this.sidenav()) this.forgetDrawerEntry()?.dropped();
+      else if (!this.drawer()) this.forgetDrawerEntry()?.dropped();
     });
     this.destroyRef.onDestroy(() => this.forgetDrawerEntry()?.dropped());
 
@@ -112,7 +119,7 @@ export class Frame implements AfterViewInit {
   protected toggle(): void {
     if (this.lockedOpen()) return;
     this.firstScreenShown.set(true);
-    void this.sidenav()?.toggle();
+    void this.drawer()?.toggle();
   }
 
   /**
@@ -123,7 +130,7 @@ export class Frame implements AfterViewInit {
     if (this.lockedOpen() || this.drawerEntry) return;
     this.drawerEntry = this.overlays.push(() => {
       this.drawerEntry = undefined;
-      void this.sidenav()?.close();
+      void this.drawer()?.close();
     });
   }
 
@@ -139,9 +146,29 @@ export class Frame implements AfterViewInit {
   }
 
   private closeUnlessLocked(): void {
-    const sidenav = this.sidenav();
-    if (sidenav?.opened && !this.lockedOpen()) void sidenav.close();
+    const drawer = this.drawer();
+    if (drawer?.opened() && !this.lockedOpen()) void drawer.close();
   }
+}
+
+/** Whether a media query matches, following its changes while `destroyRef` lives. */
+function mediaQuerySignal(query: string, destroyRef: DestroyRef): Signal<boolean> {
+  if (typeof matchMedia !== 'function') return signal(false);
+  const list = matchMedia(query);
+  const matches = signal(list.matches);
+  const changed = (): void => matches.set(list.matches);
+  list.addEventListener('change', changed);
+  destroyRef.onDestroy(() => list.removeEventListener('change', changed));
+  return matches.asReadonly();
+}
+
+let reducedMotion: boolean | undefined;
+
+/** Whether the guest's system asks for reduced motion (read once, as the drawer's slide is set once). */
+function prefersReducedMotion(): boolean {
+  reducedMotion ??=
+    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion)').matches;
+  return reducedMotion;
 }
 
 /** Runs `task` when the browser is next idle (within two seconds); returns a function that cancels it. */

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatToolbarModule } from '@angular/material/toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ZuAppConfigService } from '../../core/state/app-config-service';
 
 /** The bar above the content: the hotel's name, and the menu button on narrow windows. */
 @Component({
   selector: 'app-toolbar',
-  imports: [MatToolbarModule, TranslatePipe],
+  imports: [TranslatePipe],
   template: `
     <header>
-      <mat-toolbar class="toolbar">
+      <div class="toolbar">
         @if (showMenuButton()) {
           <button
             type="button"
@@ -22,7 +21,7 @@ import { ZuAppConfigService } from '../../core/state/app-config-service';
           </button>
         }
         <span class="hotel-name">{{ config()?.selectedHotel?.name ?? '' }}</span>
-      </mat-toolbar>
+      </div>
     </header>
   `,
   styleUrl: './toolbar.scss',

@@ -1,0 +1,245 @@
+import {
+  afterNextRender,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  effect,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  OnDestroy,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+
+/**
+ * The frame's drawer panel, at the start edge. Locked, it stays open beside the content (the frame
+ * gives the content its room); otherwise it slides in over the content, above the frame's backdrop,
+ * and keeps the keyboard's focus inside while it is open: opened, it moves the focus to its first
+ * control; closed, it gives the focus back to what had it before. Escape closes it.
+ *
+ * `openedStart` and `closedStart` come a task after the drawer began to open or close; with
+ * `animated` the drawer slides (the frame turns it on once its first screen is drawn).
+ */
+@Component({
+  selector: 'app-side-drawer',
+  template: '<div class="drawer-inner"><ng-content /></div>',
+  styleUrl: './side-drawer.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[class.side]': 'locked()',
+    '[class.over]': '!locked()',
+    '[attr.tabindex]': 'locked() ? null : -1',
+    '(keydown)': 'keydown($event)',
+    '(transitionend)': 'transitionOver($event)',
+    '(transitioncancel)': 'transitionOver($event)',
+  },
+})
+export class SideDrawer implements AfterViewInit, OnDestroy {
+  /** Open beside the content, and not to be closed by the guest. */
+  readonly locked = input(false);
+  /** Whether opening and closing slide (else they are immediate). */
+  readonly animated = input(false);
+  readonly openedStart = output<void>();
+  readonly closedStart = output<void>();
+
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
+  private readonly openState = signal(false);
+  readonly opened = this.openState.asReadonly();
+
+  /** Where the focus was when the drawer had opened. */
+  private focusedBefore: HTMLElement | null = null;
+  /** Before and after the panel: reached by Tab while the drawer is open over the content, they send the focus round to its other end. */
+  private readonly anchors: HTMLElement[] = [];
+  private readonly onStartAnchor = (): void => {
+    focusTabbable(this.element, 'last');
+  };
+  private readonly onEndAnchor = (): void => {
+    focusTabbable(this.element, 'first');
+  };
+  /** The promises of `toggle` and `close` waiting for the slide to end. */
+  private readonly pendingSettle: (() => void)[] = [];
+
+  constructor() {
+    // The locked drawer opens; a drawer that is no longer locked closes.
+    effect(() => {
+      const locked = this.locked();
+      untracked(() => this.toggle(locked));
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const parent = this.element.parentNode;
+    if (!parent) return;
+    for (const [index, listener] of [this.onStartAnchor, this.onEndAnchor].entries()) {
+      const anchor = this.document.createElement('div');
+      anchor.classList.add('visually-hidden', 'focus-trap-anchor');
+      anchor.setAttribute('aria-hidden', 'true');
+      anchor.addEventListener('focus', listener);
+      parent.insertBefore(anchor, index === 0 ? this.element : this.element.nextSibling);
+      this.anchors.push(anchor);
+    }
+    this.updateTrap();
+  }
+
+  ngOnDestroy(): void {
+    for (const anchor of this.anchors) anchor.remove();
+    this.anchors.length = 0;
+  }
+
+  toggle(open = !this.openState()): Promise<void> {
+    return this.setOpen(open, !open && this.focusIsInside());
+  }
+
+  close(): Promise<void> {
+    return this.toggle(false);
+  }
+
+  /** A press on the backdrop closes the drawer that is open over the content. */
+  closeFromBackdrop(): void {
+    if (!this.locked()) void this.setOpen(false, true);
+  }
+
+  protected keydown(event: KeyboardEvent): void {
+    if (
+      event.key !== 'Escape' ||
+      this.locked() ||
+      event.altKey ||
+      event.shiftKey ||
+      event.ctrlKey ||
+      event.metaKey
+    )
+      return;
+    void this.close();
+    event.stopPropagation();
+    event.preventDefault();
+  }
+
+  protected transitionOver(event: TransitionEvent): void {
+    if (event.target !== this.element) return;
+    if (event.type === 'transitionend') this.element.classList.remove('animating');
+    this.settled();
+  }
+
+  private setOpen(open: boolean, restoreFocus: boolean): Promise<void> {
+    if (open === this.openState()) return Promise.resolve();
+    this.openState.set(open);
+    const animated = this.animated();
+    if (animated) this.element.classList.add('animating');
+    setTimeout(() => {
+      (this.openState() ? this.openedStart : this.closedStart).emit();
+      if (!animated) this.settled();
+    });
+    this.element.classList.toggle('opened', open);
+    if (!open && restoreFocus) this.restoreFocus();
+    this.updateTrap();
+    return new Promise((resolve) => this.pendingSettle.push(resolve));
+  }
+
+  /** The slide is over (or there was none): the focus moves in, or back out. */
+  private settled(): void {
+    setTimeout(() => {
+      const open = this.openState();
+      if (open) {
+        this.focusedBefore = this.document.activeElement as HTMLElement | null;
+        this.takeFocus();
+      } else if (this.focusIsInside()) {
+        this.restoreFocus();
+      }
+      for (const resolve of this.pendingSettle.splice(0)) resolve();
+    });
+  }
+
+  private takeFocus(): void {
+    if (this.locked()) return;
+    afterNextRender(
+      () => {
+        if (!focusTabbable(this.element, 'first')) this.element.focus();
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private restoreFocus(): void {
+    if (this.locked()) return;
+    if (this.focusedBefore) this.focusedBefore.focus();
+    else this.element.blur();
+    this.focusedBefore = null;
+  }
+
+  private focusIsInside(): boolean {
+    const active = this.document.activeElement;
+    return !!active && this.element.contains(active);
+  }
+
+  /** The anchors are in the Tab order only while the drawer is open over the content. */
+  private updateTrap(): void {
+    const trapping = this.openState() && !this.locked();
+    for (const anchor of this.anchors) {
+      if (trapping) anchor.setAttribute('tabindex', '0');
+      else anchor.removeAttribute('tabindex');
+    }
+  }
+}
+
+/** Focuses the first or last element under `root` that Tab would reach; false when there is none. */
+function focusTabbable(root: HTMLElement, end: 'first' | 'last'): boolean {
+  const found = findTabbable(root, end);
+  found?.focus();
+  return !!found;
+}
+
+function findTabbable(element: HTMLElement, end: 'first' | 'last'): HTMLElement | null {
+  if (isTabbable(element)) return element;
+  const children = Array.from(element.children) as HTMLElement[];
+  if (end === 'last') children.reverse();
+  for (const child of children) {
+    const found = findTabbable(child, end);
+    if (found) return found;
+  }
+  return null;
+}
+
+// On iOS Safari and the iOS shell, Tab reaches only text fields and drop-downs.
+const TAB_ONLY_TO_FIELDS =
+  typeof navigator !== 'undefined' &&
+  /iPad|iPhone|iPod/.test(navigator.userAgent) &&
+  /AppleWebKit/i.test(navigator.userAgent) &&
+  !/(edge|msie|trident)/i.test(navigator.userAgent) &&
+  !(window as { chrome?: unknown }).chrome;
+
+function isTabbable(element: HTMLElement): boolean {
+  const name = element.nodeName.toLowerCase();
+  const type = name === 'input' && (element as HTMLInputElement).type;
+  const focusable =
+    type !== 'hidden' &&
+    (['input', 'select', 'button', 'textarea'].includes(name) ||
+      (name === 'a' && element.hasAttribute('href')) ||
+      element.hasAttribute('contenteditable') ||
+      !isNaN(parseInt(element.getAttribute('tabindex') ?? '', 10)));
+  if (!focusable || element.hasAttribute('disabled')) return false;
+  const visible =
+    (element.offsetWidth || element.offsetHeight || element.getClientRects().length) &&
+    getComputedStyle(element).visibility === 'visible';
+  if (!visible) return false;
+  if (element.hasAttribute('contenteditable')) return element.getAttribute('tabindex') !== '-1';
+  if (name === 'iframe' || name === 'object') return false;
+  if (
+    TAB_ONLY_TO_FIELDS &&
+    !(type === 'text' || type === 'password' || name === 'select' || name === 'textarea')
+  )
+    return false;
+  if (name === 'audio')
+    return element.hasAttribute('controls') && element.getAttribute('tabindex') !== '-1';
+  if (name === 'video') {
+    const tabindex = element.getAttribute('tabindex');
+    if (tabindex === '-1') return false;
+    return tabindex !== null || element.hasAttribute('controls');
+  }
+  return element.tabIndex >= 0;
+}
