@@ -187,59 +187,21 @@ export class SideDrawer implements AfterViewInit, OnDestroy {
   }
 }
 
+/** The elements that can be in the Tab order (the drawer holds links and buttons). */
+const TAB_STOPS = 'a[href], button, input, select, textarea, [tabindex], [contenteditable]';
+
 /** Focuses the first or last element under `root` that Tab would reach; false when there is none. */
 function focusTabbable(root: HTMLElement, end: 'first' | 'last'): boolean {
-  const found = findTabbable(root, end);
+  const stops = [root, ...root.querySelectorAll<HTMLElement>(TAB_STOPS)].filter(isTabbable);
+  const found = end === 'first' ? stops[0] : stops.at(-1);
   found?.focus();
   return !!found;
 }
 
-function findTabbable(element: HTMLElement, end: 'first' | 'last'): HTMLElement | null {
-  if (isTabbable(element)) return element;
-  const children = Array.from(element.children) as HTMLElement[];
-  if (end === 'last') children.reverse();
-  for (const child of children) {
-    const found = findTabbable(child, end);
-    if (found) return found;
-  }
-  return null;
-}
-
-// On iOS Safari and the iOS shell, Tab reaches only text fields and drop-downs.
-const TAB_ONLY_TO_FIELDS =
-  typeof navigator !== 'undefined' &&
-  /iPad|iPhone|iPod/.test(navigator.userAgent) &&
-  /AppleWebKit/i.test(navigator.userAgent) &&
-  !/(edge|msie|trident)/i.test(navigator.userAgent) &&
-  !(window as { chrome?: unknown }).chrome;
-
+/** Whether Tab reaches the element: in the Tab order, enabled, and drawn. */
 function isTabbable(element: HTMLElement): boolean {
-  const name = element.nodeName.toLowerCase();
-  const type = name === 'input' && (element as HTMLInputElement).type;
-  const focusable =
-    type !== 'hidden' &&
-    (['input', 'select', 'button', 'textarea'].includes(name) ||
-      (name === 'a' && element.hasAttribute('href')) ||
-      element.hasAttribute('contenteditable') ||
-      !isNaN(parseInt(element.getAttribute('tabindex') ?? '', 10)));
-  if (!focusable || element.hasAttribute('disabled')) return false;
-  const visible =
-    (element.offsetWidth || element.offsetHeight || element.getClientRects().length) &&
-    getComputedStyle(element).visibility === 'visible';
-  if (!visible) return false;
-  if (element.hasAttribute('contenteditable')) return element.getAttribute('tabindex') !== '-1';
-  if (name === 'iframe' || name === 'object') return false;
-  if (
-    TAB_ONLY_TO_FIELDS &&
-    !(type === 'text' || type === 'password' || name === 'select' || name === 'textarea')
-  )
+  if (!element.matches(TAB_STOPS) || element.tabIndex < 0 || element.hasAttribute('disabled'))
     return false;
-  if (name === 'audio')
-    return element.hasAttribute('controls') && element.getAttribute('tabindex') !== '-1';
-  if (name === 'video') {
-    const tabindex = element.getAttribute('tabindex');
-    if (tabindex === '-1') return false;
-    return tabindex !== null || element.hasAttribute('controls');
-  }
-  return element.tabIndex >= 0;
+  if (element instanceof HTMLInputElement && element.type === 'hidden') return false;
+  return element.getClientRects().length > 0 && getComputedStyle(element).visibility === 'visible';
 }
