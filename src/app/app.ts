@@ -1,5 +1,12 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -18,6 +25,7 @@ import { NAV } from './i18n/nav';
 import { PAGE_TITLES } from './i18n/page-titles';
 import { Frame } from './shell/frame/frame';
 import { NavigationProgress } from './shell/navigation-progress';
+import { fetchScreenCodeOnPress } from './shell/screen-code';
 import { fadeOutSplash } from './shell/splash';
 
 /** The root screen: restores the chosen hotel, sets up the languages and holds the frame. */
@@ -76,6 +84,8 @@ export class App {
     });
 
     this.followNavigation();
+    // A pressed link asks for its screen's code before the press becomes a click.
+    inject(DestroyRef).onDestroy(fetchScreenCodeOnPress(this.document, this.router.config));
   }
 
   private followNavigation(): void {

@@ -1,4 +1,12 @@
-import { fetchScreenCode, lazyScreen, SCREEN_CODE_META } from './screen-code';
+import { Routes } from '@angular/router';
+import {
+  fetchScreenCode,
+  fetchScreenCodeOnPress,
+  lazyScreen,
+  SCREEN_CODE_META,
+  screenAt,
+  screenPaths,
+} from './screen-code';
 
 describe("fetching a screen's code files at once", () => {
   const preloads = () =>
@@ -40,5 +48,55 @@ describe("fetching a screen's code files at once", () => {
     await expect(loader()).resolves.toBe(Screen);
     expect(preloadedAtImport).toEqual(['chunk-b.js', 'chunk-shared.js', 'chunk-c.js']);
     expect(loader.screenModule).toBe('pages/b/b');
+  });
+
+  describe('on a press of a link', () => {
+    class Screen {}
+    const load = () => Promise.resolve(Screen);
+    const routes: Routes = [
+      {
+        path: '',
+        children: [
+          { path: '', pathMatch: 'full', loadComponent: lazyScreen('pages/a/a', load) },
+          { path: 'hotels/:id', loadComponent: lazyScreen('pages/b/b', load) },
+          { path: 'plain', loadComponent: load },
+        ],
+      },
+      { path: 'hotel/select', loadComponent: lazyScreen('pages/c/c', load) },
+    ];
+    const paths = screenPaths(routes);
+
+    it.each([
+      ['/', 'pages/a/a'],
+      ['/hotels/h%201', 'pages/b/b'],
+      ['/hotels', undefined],
+      ['/hotels/h1/more', undefined],
+      ['/hotel/select', 'pages/c/c'],
+      ['/plain', undefined],
+      ['/unknown', undefined],
+    ])('finds the screen at %s: %s', (pathname, screen) => {
+      expect(screenAt(paths, pathname)).toBe(screen);
+    });
+
+    it("asks for the screen's files when a link to it is pressed, and for nothing on other links", () => {
+      document.body.innerHTML = `<a id="in" href="/hotels/h1"><span>Hotel</span></a>
+        <a id="out" href="https://elsewhere.example/hotels/h1">Elsewhere</a>
+        <a id="none" href="/unknown">Nothing</a>`;
+      const stop = fetchScreenCodeOnPress(document, routes);
+      const press = (selector: string) =>
+        document
+          .querySelector(selector)!
+          .dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      press('#out');
+      press('#none');
+      expect(preloads()).toEqual([]);
+      press('#in span');
+      expect(preloads()).toEqual(['chunk-b.js', 'chunk-shared.js', 'chunk-c.js']);
+      stop();
+      document.head.innerHTML = `<meta name="${SCREEN_CODE_META}" content="pages/b/b=chunk-b.js">`;
+      press('#in');
+      expect(preloads()).toEqual([]);
+      document.body.innerHTML = '';
+    });
   });
 });

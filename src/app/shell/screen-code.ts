@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import { Routes } from '@angular/router';
 
 /** The meta element in which the production build names each lazily loaded screen's code files. */
 export const SCREEN_CODE_META = 'tremia-screen-code';
@@ -26,6 +27,53 @@ export function lazyScreen(screenModule: string, load: () => Promise<Type<unknow
   return Object.assign(loader, { screenModule, load });
 }
 
+/** A lazily loaded screen's path in the route table, as segments (`:name` for a parameter). */
+export interface ScreenPath {
+  readonly segments: readonly string[];
+  readonly screenModule: string;
+}
+
+/** The paths of the screens that the route table loads through `lazyScreen`. */
+export function screenPaths(routes: Routes, parent: readonly string[] = []): ScreenPath[] {
+  return routes.flatMap((route) => {
+    const segments = [...parent, ...(route.path ?? '').split('/').filter(Boolean)];
+    const load = route.loadComponent;
+    const own =
+      typeof load === 'function' && 'screenModule' in load
+        ? [{ segments, screenModule: (load as ScreenLoader).screenModule }]
+        : [];
+    return [...own, ...screenPaths(route.children ?? [], segments)];
+  });
+}
+
+/** The module of the screen at an address's path; none when no lazily loaded screen is there. */
+export function screenAt(paths: readonly ScreenPath[], pathname: string): string | undefined {
+  const parts = pathname.split('/').filter(Boolean);
+  return paths.find(
+    ({ segments }) =>
+      segments.length === parts.length &&
+      segments.every((segment, index) => segment.startsWith(':') || segment === parts[index]),
+  )?.screenModule;
+}
+
+/**
+ * Asks for a screen's code files as soon as a link to it is pressed: the press comes before its
+ * click (on a phone's screen a good tenth of a second before), and the router asks for the code
+ * only once the click has been handled and the address recognised and let through. A link of
+ * another site, or to no lazily loaded screen, asks for nothing. Returns how to stop.
+ */
+export function fetchScreenCodeOnPress(document: Document, routes: Routes): () => void {
+  const paths = screenPaths(routes);
+  const pressed = (event: Event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!(link instanceof HTMLAnchorElement) || link.origin !== document.location.origin) return;
+    const screen = screenAt(paths, link.pathname);
+    if (screen) fetchScreenCode(document, screen);
+  };
+  document.addEventListener('pointerdown', pressed, { capture: true, passive: true });
+  return () => document.removeEventListener('pointerdown', pressed, { capture: true });
+}
+
 /**
  * Adds a module preload for each of the screen's code files that the document does not preload
  * yet. Without the build's list (the development server) it does nothing.
@@ -43,14 +91,17 @@ export function fetchScreenCode(document: Document, screenModule: string): void 
   );
 }
 
-/** Appends a `modulepreload` link to the document's head for each file. */
+/** Appends a `modulepreload` link to the document's head for each file, all in one insertion. */
 export function addModulePreloads(document: Document, files: readonly string[]): void {
+  if (files.length === 0) return;
+  const links = document.createDocumentFragment();
   for (const file of files) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
-    document.head.appendChild(link);
+    links.appendChild(link);
   }
+  document.head.appendChild(links);
 }
 
 /**
