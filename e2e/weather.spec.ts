@@ -148,12 +148,13 @@ test.describe('the weather', () => {
         const alpha = context.getImageData(0, 0, 64, 64).data.filter((_, i) => i % 4 === 3);
         return { picture: alpha.join(','), ink: alpha.filter((a) => a > 127).length };
       };
-      // U+F0FF has no glyph in the font; U+F078 is one of its retired slots, drawn as a hollow box.
+      // The font holds only the glyphs the screen draws: U+F0FF and U+F078 (a retired slot, which
+      // the package's whole font draws as a hollow box) are not in it. What the browser draws for
+      // them, nothing or another font's box, is what a glyph missing from the font would draw.
       const missing = draw('\uf0ff');
       const retired = draw('\uf078');
       return {
         fontsLoaded: faces.filter((face) => face.status === 'loaded').length,
-        boxesHaveInk: missing.ink > 0 && retired.ink > 0,
         glyphs: glyphs.map(({ glyph, text }) => {
           const { picture, ink } = draw(text);
           return {
@@ -167,7 +168,6 @@ test.describe('the weather', () => {
     });
 
     expect(drawn.fontsLoaded).toBe(1);
-    expect(drawn.boxesHaveInk).toBe(true);
     const known = drawn.glyphs.slice(0, CODES.length).map((g, i) => ({ code: CODES[i], ...g }));
     expect(
       known
