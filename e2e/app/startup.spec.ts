@@ -76,27 +76,23 @@ test.describe('start-up and the selection guard', () => {
     expect(needed.length).toBeGreaterThan(2);
     const fetched: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script')
-        fetched.push(new URL(request.url()).pathname.slice(1));
+      // The code files; not the review widget's script, which home may ask for meanwhile.
+      const file = new URL(request.url()).pathname.slice(1);
+      if (/^chunk-[\w-]+\.js$/.test(file)) fetched.push(file);
     });
     await page.locator('a[href="/schedule"]').first().dispatchEvent('click');
     await expect(page).toHaveURL('/schedule');
     await expect(page.locator('app-schedule')).toBeVisible();
     expect(fetched.filter((file) => !needed.includes(file))).toEqual([]);
     expect(fetched.sort()).toEqual([...needed].sort());
-    // Each file was asked for before any of them had arrived.
-    const timing = await page.evaluate((files) => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => files.includes(new URL(entry.name).pathname.slice(1)));
-      return {
-        lastStart: Math.max(...entries.map((entry) => entry.startTime)),
-        firstEnd: Math.min(
-          ...entries.map((entry) => (entry as PerformanceResourceTiming).responseEnd),
-        ),
-      };
-    }, needed);
-    expect(timing.lastStart).toBeLessThan(timing.firstEnd);
+    // Each file was asked for by a preload added before the screen's import, not found by the
+    // module loader one chunk after another.
+    const preloaded = await page.evaluate(() =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
+        (link) => link.getAttribute('href'),
+      ),
+    );
+    expect(needed.filter((file) => !preloaded.includes(file))).toEqual([]);
   });
 
   test("a start at home sends each of its requests once, in German: the drawer's language switch reaches no screen", async ({
