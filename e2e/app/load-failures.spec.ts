@@ -232,6 +232,42 @@ test.describe('when the back-office fails', () => {
   });
 });
 
+test.describe('a screen whose code cannot be fetched', () => {
+  test('keeps the guest on the screen before, with the notice; the connection\'s return opens it, and "try again" does too', async ({
+    page,
+    context,
+    regions,
+  }) => {
+    const { region, hotel } = findHotel(regions, SERENA);
+    await storeSelection(page, region, hotel);
+    await page.goto('/');
+    await splashGone(page);
+    await expect(SCREENS[0].content(page)).toBeVisible();
+    const weather = page.locator('app-footer a[href="/weather"]');
+    const contact = page.locator('a[href="/contact"]').first();
+
+    await context.setOffline(true);
+    await weather.click();
+    await expect(notice(page)).toContainText(OFFLINE);
+    await expect(page).toHaveURL('/');
+    await expectAccessible(page, 'the notice over home after a screen failed to load');
+    await context.setOffline(false);
+    await expect(page.locator('main > app-weather .forecast tr').first()).toBeVisible();
+    await expect(page).toHaveURL('/weather');
+    await expect(notice(page)).toHaveCount(0);
+
+    // The server failing for the code of another screen: "try again" once it answers.
+    await page.route('**/chunk-*.js', (route) => route.fulfill({ status: 503, body: '' }));
+    await contact.dispatchEvent('click');
+    await expect(notice(page)).toContainText(FAILED);
+    await expect(page).toHaveURL('/weather');
+    await page.unroute('**/chunk-*.js');
+    await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page).toHaveURL('/contact');
+    await expect(notice(page)).toHaveCount(0);
+  });
+});
+
 test.describe('a first start with a failing hotel list', () => {
   test('the splash goes, the notice shows, and the guest can retry the list', async ({
     page,

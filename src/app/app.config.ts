@@ -13,6 +13,7 @@ import { requestDecoration } from './core/http/request-decoration';
 import { OverlayLocationStrategy } from './core/layout/overlay-location';
 import { PageTitleStrategy } from './shell/page-title-strategy';
 import { routes } from './shell/routes';
+import { reportUnloadedScreen } from './shell/screen-code-failure';
 import { startAtHomeOnUnknownAddress } from './shell/unknown-address';
 
 export const appConfig: ApplicationConfig = {
@@ -21,7 +22,9 @@ export const appConfig: ApplicationConfig = {
     provideRouter(
       routes,
       withRouterConfig({ onSameUrlNavigation: 'reload' }),
-      withNavigationErrorHandler(startAtHomeOnUnknownAddress),
+      withNavigationErrorHandler(
+        (error) => startAtHomeOnUnknownAddress(error) ?? reportUnloadedScreen(error),
+      ),
     ),
     { provide: LocationStrategy, useClass: OverlayLocationStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },

@@ -99,6 +99,8 @@ export function addModulePreloads(document: Document, files: readonly string[]):
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
+    // A file that could not be fetched is asked for again the next time.
+    link.addEventListener('error', () => link.remove(), { once: true });
     links.appendChild(link);
   }
   document.head.appendChild(links);
