@@ -100,7 +100,8 @@ export function addModulePreloads(document: Document, files: readonly string[]):
     link.rel = 'modulepreload';
     link.href = file;
     // A file that could not be fetched is asked for again the next time.
-    link.addEventListener('error', () => link.remove(), { once: true });
+    link.onerror = () => link.remove();
+    link.onload = () => (link.onerror = link.onload = null);
     links.appendChild(link);
   }
   document.head.appendChild(links);
