@@ -1,4 +1,5 @@
 import { fade } from '../core/layout/fade';
+import { prefersReducedMotion } from '../core/layout/reduced-motion';
 
 export const SPLASH_ID = 'app-splash';
 
@@ -7,10 +8,7 @@ export function fadeOutSplash(document: Document): void {
   const splash = document.getElementById(SPLASH_ID);
   if (!splash) return;
   const done = () => splash.remove();
-  if (typeof splash.animate !== 'function' || prefersReducedMotion(document)) return done();
+  if (typeof splash.animate !== 'function' || prefersReducedMotion(document.defaultView))
+    return done();
   fade(splash, [1, 0], [100000, -10])[0].onfinish = done;
-}
-
-function prefersReducedMotion(document: Document): boolean {
-  return document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }

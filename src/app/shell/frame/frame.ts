@@ -17,6 +17,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import { FrameConfigService } from '../../core/layout/frame-config';
 import { OVERLAY_HISTORY, OverlayEntry } from '../../core/layout/overlay-history';
+import { prefersReducedMotion } from '../../core/layout/reduced-motion';
 import { registerTextTables } from '../../core/localisation/languages';
 import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
@@ -160,15 +161,6 @@ function mediaQuerySignal(query: string, destroyRef: DestroyRef): Signal<boolean
   list.addEventListener('change', changed);
   destroyRef.onDestroy(() => list.removeEventListener('change', changed));
   return matches.asReadonly();
-}
-
-let reducedMotion: boolean | undefined;
-
-/** Whether the guest's system asks for reduced motion (read once, as the drawer's slide is set once). */
-function prefersReducedMotion(): boolean {
-  reducedMotion ??=
-    typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion)').matches;
-  return reducedMotion;
 }
 
 /** Runs `task` when the browser is next idle (within two seconds); returns a function that cancels it. */
