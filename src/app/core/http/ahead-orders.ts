@@ -47,6 +47,11 @@ export function followUpAddress(followUp: FollowUp, text: string): string | unde
   return typeof value === 'string' ? followUpFor(followUp, value) : undefined;
 }
 
+/** The follow-up for the value the answer is expected to name, sent with the first request. */
+export function expectedFollowUp(followUp: FollowUp | undefined): string | undefined {
+  return followUp?.expected != null ? followUpFor(followUp, followUp.expected) : undefined;
+}
+
 /** The follow-up's address for a value; none when the template has no place for it. */
 export function followUpFor(followUp: FollowUp, value: string): string | undefined {
   const mark = encodeURIComponent(FOLLOW_UP_MARK);
@@ -90,7 +95,7 @@ export async function followOrder(
       return answer;
     });
   const { followUp } = order;
-  const early = followUp?.expected != null ? followUpFor(followUp, followUp.expected) : undefined;
+  const early = expectedFollowUp(followUp);
   const sent = [send(order.url), ...(early ? [send(early)] : [])];
   const first = await sent[0];
   if (followUp && !('failed' in first) && first.status >= 200 && first.status < 300) {

@@ -5,7 +5,13 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { from, of, switchMap, throwError } from 'rxjs';
-import { AheadOrder, AheadReply, followOrder, followUpAddress, followUpFor } from './ahead-orders';
+import {
+  AheadOrder,
+  AheadReply,
+  expectedFollowUp,
+  followOrder,
+  followUpAddress,
+} from './ahead-orders';
 
 /** An answer as the app's client reads it. */
 type Answer =
@@ -36,7 +42,7 @@ export function sendAhead(order: AheadOrder): void {
   };
   expectAnswer(order.url);
   const { followUp } = order;
-  const early = followUp?.expected != null ? followUpFor(followUp, followUp.expected) : undefined;
+  const early = expectedFollowUp(followUp);
   if (early) expectAnswer(early);
 
   const deliver = (reply: AheadReply) => {
