@@ -1,7 +1,7 @@
 // The production build, with the settings read from TREMIA_* environment variables, and the
-// Content-Security-Policy and the code files of the two first screens (home and the hotel
-// selection, for the app to preload) written into its index.html (whose new hash then goes into
-// the service worker's manifest, which checks every file it keeps). With --shell, the build for the
+// Content-Security-Policy and the code files of each lazily loaded screen (for the app to preload
+// them together, the first screen's with the start-up script) written into its index.html (whose
+// new hash then goes into the service worker's manifest, which checks every file it keeps). With --shell, the build for the
 // Android and iOS shells: its policy also names the shells' own origins (`npm run native`).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -54,7 +54,7 @@ const screens = lazyScreenModules(readFileSync(`${root}src/app/shell/routes.ts`,
 if (screens.length === 0) throw new Error('The route table names no lazily loaded screen');
 html = html.replace(
   '</head>',
-  `<meta name="tremia-start-screen" content="${preloads.join(' ')}"><meta name="tremia-selection-screen" content="${selection.join(' ')}"><meta name="tremia-screen-code" content="${screenCodeList(stats, screens, initial)}"></head>`,
+  `<meta name="tremia-screen-code" content="${screenCodeList(stats, screens, initial)}"></head>`,
 );
 
 const policy = contentSecurityPolicy(settings, { shell }).replace(/"/g, '&quot;');
@@ -92,5 +92,5 @@ ngsw.assetGroups.splice(ngsw.assetGroups.indexOf(app) + 1, 0, {
 });
 writeFileSync(workerManifest, `${JSON.stringify(ngsw, null, 2)}\n`);
 console.log(
-  `Content-Security-Policy and the first screens' code files (home ${preloads.length}, hotel selection ${selection.length}) written into index.html`,
+  `Content-Security-Policy and ${screens.length} screens' code files (home ${preloads.length}, hotel selection ${selection.length}) written into index.html`,
 );

@@ -1,9 +1,9 @@
-// The code files of the start address's screen (home) and every chunk they import, named in
-// index.html, so that the app can fetch them all at once when it starts at home (see
-// src/app/shell/start-screen.ts) instead of one round trip for the screen's chunk and another
-// for the chunks that this one names. The same list for every lazily loaded screen lets the app
-// ask for all of a screen's files at once when the screen is first opened
-// (src/app/shell/screen-code.ts).
+// The code files of each lazily loaded screen and every chunk they import, named in index.html,
+// so that the app can fetch a screen's files all at once (src/app/shell/screen-code.ts) instead of
+// one round trip for the screen's chunk and another for the chunks that this one names: when the
+// screen is first opened, and for the first screen with the start-up script
+// (src/app/shell/start-screen.ts). The build also keeps the first screens' files with the service
+// worker's start-up files.
 
 import { posix } from 'node:path';
 

@@ -1,9 +1,26 @@
-import { preloadStartScreen, SELECTION_SCREEN_META, START_SCREEN_META } from './start-screen';
+import { Routes } from '@angular/router';
+import { lazyScreen, SCREEN_CODE_META } from './screen-code';
+import { preloadStartScreen } from './start-screen';
 
 describe('preloading the first screen at start', () => {
+  class Screen {}
+  const load = () => Promise.resolve(Screen);
+  const routes: Routes = [
+    {
+      path: '',
+      children: [
+        { path: '', pathMatch: 'full', loadComponent: lazyScreen('pages/home/home', load) },
+        { path: 'weather', loadComponent: lazyScreen('pages/weather/weather', load) },
+      ],
+    },
+    { path: 'hotel/select', loadComponent: lazyScreen('shell/hotel-select/select', load) },
+  ];
+
   beforeEach(() => {
-    document.head.innerHTML = `<meta name="${START_SCREEN_META}" content="chunk-a.js chunk-b.js">
-      <meta name="${SELECTION_SCREEN_META}" content="chunk-s.js  chunk-b.js">`;
+    document.head.innerHTML = `<meta name="${SCREEN_CODE_META}" content="pages/home/home=chunk-a.js chunk-b.js;shell/hotel-select/select=chunk-s.js  chunk-b.js;pages/weather/weather=chunk-w.js">`;
+  });
+  afterEach(() => {
+    document.head.innerHTML = '';
   });
 
   const preloads = () =>
@@ -19,14 +36,14 @@ describe('preloading the first screen at start', () => {
     ['/weather', true, []],
     ['/weather', false, []],
   ])('%s with a hotel chosen: %s preloads %j', (pathname, chosen, expected) => {
-    preloadStartScreen(document, pathname, chosen);
+    preloadStartScreen(document, routes, pathname, chosen);
     expect(preloads()).toEqual(expected);
   });
 
   it("does nothing without the build's list", () => {
     document.head.innerHTML = '';
-    preloadStartScreen(document, '/', true);
-    preloadStartScreen(document, '/', false);
+    preloadStartScreen(document, routes, '/', true);
+    preloadStartScreen(document, routes, '/', false);
     expect(preloads()).toEqual([]);
   });
 });

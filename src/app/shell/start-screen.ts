@@ -1,11 +1,6 @@
+import { Routes } from '@angular/router';
 import { SELECTION_PATH } from '../core/layout/frame-config';
-import { addModulePreloads } from './screen-code';
-
-/** The meta element in which the production build names the home screen's code files. */
-export const START_SCREEN_META = 'tremia-start-screen';
-
-/** The meta element in which the production build names the hotel selection's code files. */
-export const SELECTION_SCREEN_META = 'tremia-selection-screen';
+import { fetchScreenCode, screenAt, screenPaths } from './screen-code';
 
 /**
  * Fetches the code of the first screen, and every chunk it imports, together with the start-up
@@ -17,19 +12,17 @@ export const SELECTION_SCREEN_META = 'tremia-selection-screen';
  */
 export function preloadStartScreen(
   document: Document,
+  routes: Routes,
   pathname: string,
   hotelChosen: boolean,
 ): void {
-  const meta = firstScreenMeta(pathname, hotelChosen);
-  if (!meta) return;
-  const files =
-    document.querySelector<HTMLMetaElement>(`meta[name="${meta}"]`)?.content.split(/\s+/) ?? [];
-  addModulePreloads(document, files.filter(Boolean));
+  const first = firstScreenPath(pathname, hotelChosen);
+  const screen = first === undefined ? undefined : screenAt(screenPaths(routes), first);
+  if (screen) fetchScreenCode(document, screen);
 }
 
-function firstScreenMeta(pathname: string, hotelChosen: boolean): string | undefined {
-  if (pathname === SELECTION_PATH || (pathname === '/' && !hotelChosen))
-    return SELECTION_SCREEN_META;
-  if (pathname === '/') return START_SCREEN_META;
+function firstScreenPath(pathname: string, hotelChosen: boolean): string | undefined {
+  if (pathname === SELECTION_PATH || (pathname === '/' && !hotelChosen)) return SELECTION_PATH;
+  if (pathname === '/') return '/';
   return undefined;
 }
