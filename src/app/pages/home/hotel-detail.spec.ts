@@ -4,7 +4,9 @@ import {
   DeferBlockState,
   TestBed,
 } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import * as fc from 'fast-check';
+import { Subject } from 'rxjs';
 import { TEST_SETTINGS } from '../../../testing/core-providers';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import { FrameConfigService } from '../../core/layout/frame-config';
@@ -190,6 +192,31 @@ describe('the hotel detail view', () => {
     mountNow({ secciones: [{ hotel_name: 'ohne Widget' }] });
     vi.advanceTimersByTime(2000);
     expect(document.body.querySelectorAll('script')).toHaveLength(0);
+  });
+
+  it('holds the widget script while a navigation is under way: after it if the view stays, never if it went', async () => {
+    vi.useFakeTimers();
+    const router = TestBed.inject(Router);
+    const gate = new Subject<boolean>();
+    router.resetConfig([{ path: 'next', canActivate: [() => gate], children: [] }]);
+
+    mountNow(record);
+    void router.navigateByUrl('/next');
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(router.currentNavigation()).not.toBeNull();
+    expect(widgetScripts()).toHaveLength(0);
+    gate.next(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(widgetScripts()).toHaveLength(1);
+
+    const leaving = mountNow(record);
+    void router.navigateByUrl('/next');
+    await vi.advanceTimersByTimeAsync(1500);
+    leaving.fixture.destroy();
+    gate.next(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(router.url).toBe('/next');
+    expect(widgetScripts()).toHaveLength(1);
   });
 
   it('full screen: hides the toolbar, and brings it back on the turn after it is gone', () => {

@@ -15,7 +15,17 @@ import {
   SimpleChanges,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  Event,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { first } from 'rxjs';
 import {
   GeneralSection,
   generalSectionOf,
@@ -71,6 +81,8 @@ export class HotelDetail implements OnInit, OnChanges {
   private readonly translate = inject(TranslateService);
   private readonly starsWidget = viewChild(Stars);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** The configuration this view published with the toolbar hidden. */
   private hiddenToolbarConfig: FrameConfig | undefined;
@@ -117,7 +129,7 @@ export class HotelDetail implements OnInit, OnChanges {
 
   constructor() {
     registerTextTables(this.translate, HOTEL_DETAIL, VALUATION);
-    inject(DestroyRef).onDestroy(() => this.end());
+    this.destroyRef.onDestroy(() => this.end());
   }
 
   ngOnInit(): void {
@@ -138,7 +150,10 @@ export class HotelDetail implements OnInit, OnChanges {
     this.holidayCheckWidgetId.set(containerId);
     if (widgetId != null) {
       this.later(
-        () => this.addJsToElement(widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)),
+        () =>
+          this.outsideNavigation(() =>
+            this.addJsToElement(widgetScriptUrl(this.settings.reviewSiteBasePath, widgetId)),
+          ),
         WIDGET_SCRIPT_DELAY_MS,
       );
     }
@@ -190,6 +205,21 @@ export class HotelDetail implements OnInit, OnChanges {
     });
   }
 
+  /**
+   * Runs the action now, or, while a navigation is under way, once it is over and only if this view
+   * is still there: a guest who taps a tab just as the timer runs out then does not wait for the
+   * review site's script, and a view that the navigation takes away never asks for it.
+   */
+  private outsideNavigation(action: () => void): void {
+    if (!this.router.currentNavigation()) return action();
+    this.router.events
+      .pipe(
+        first((event) => isNavigationOver(event)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => action());
+  }
+
   private later(action: () => void, ms: number): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -197,6 +227,15 @@ export class HotelDetail implements OnInit, OnChanges {
     }, ms);
     this.timers.add(timer);
   }
+}
+
+function isNavigationOver(event: Event): boolean {
+  return (
+    event instanceof NavigationEnd ||
+    event instanceof NavigationCancel ||
+    event instanceof NavigationError ||
+    event instanceof NavigationSkipped
+  );
 }
 
 /** Runs once the frame being rendered has been shown (the frame after it has begun). */
