@@ -95,6 +95,55 @@ test.describe('start-up and the selection guard', () => {
     expect(needed.filter((file) => !preloaded.includes(file))).toEqual([]);
   });
 
+  test("once the start has settled, the footer's screens have their code: a first tap on a tab fetches none", async ({
+    page,
+    regions,
+  }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    const fetched: string[] = [];
+    let started = false;
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.slice(1);
+      if (/^chunk-[\w-]+\.js$/.test(file)) fetched.push(`${started ? 'tap' : 'start'} ${file}`);
+    });
+    await page.goto('/');
+    await splashGone(page);
+    const files = (screen: string) =>
+      page.evaluate(
+        (name) =>
+          document
+            .querySelector<HTMLMetaElement>('meta[name="tremia-screen-code"]')
+            ?.content.split(';')
+            .find((item) => item.startsWith(`${name}=`))
+            ?.split('=')[1]
+            .split(' ') ?? [],
+        screen,
+      );
+    const home = await files('pages/home/home');
+    const tabs = (
+      await Promise.all(
+        ['gastronomy/gastronomy', 'schedule/schedule', 'weather/weather', 'hotels/hotels'].map(
+          (screen) => files(`pages/${screen}`),
+        ),
+      )
+    ).flat();
+    const contactOwn = (await files('pages/contact/contact')).filter(
+      (file) => !home.includes(file) && !tabs.includes(file),
+    );
+    expect(tabs.some((file) => !home.includes(file))).toBe(true);
+    expect(contactOwn.length).toBeGreaterThan(0);
+    // A few seconds after the last file of the start, the footer's screens come; the drawer's do not.
+    await expect
+      .poll(() => fetched, { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(tabs.map((file) => `start ${file}`)));
+    expect(contactOwn.filter((file) => fetched.includes(`start ${file}`))).toEqual([]);
+    started = true;
+    await page.locator('app-footer a[href="/gastronomy"]').click();
+    await expect(page.locator('app-gastronomy .places li').first()).toBeVisible();
+    expect(fetched.filter((line) => line.startsWith('tap'))).toEqual([]);
+  });
+
   test("a start at home sends each of its requests once, in German: the drawer's language switch reaches no screen", async ({
     page,
     regions,

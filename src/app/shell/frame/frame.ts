@@ -18,6 +18,7 @@ import { filter } from 'rxjs';
 import { FrameConfigService } from '../../core/layout/frame-config';
 import { OVERLAY_HISTORY, OverlayEntry } from '../../core/layout/overlay-history';
 import { prefersReducedMotion } from '../../core/layout/reduced-motion';
+import { whenIdle } from '../../core/loading/when-idle';
 import { registerTextTables } from '../../core/localisation/languages';
 import { FRAME } from '../../i18n/frame';
 import { Drawer } from './drawer';
@@ -161,14 +162,4 @@ function mediaQuerySignal(query: string, destroyRef: DestroyRef): Signal<boolean
   list.addEventListener('change', changed);
   destroyRef.onDestroy(() => list.removeEventListener('change', changed));
   return matches.asReadonly();
-}
-
-/** Runs `task` when the browser is next idle (within two seconds); returns a function that cancels it. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task);
-  return () => clearTimeout(handle);
 }
