@@ -211,4 +211,32 @@ test.describe('gastronomy', () => {
     ]);
     await expectAccessible(page, 'a menu card with links');
   });
+  test("the document viewer's controls keep off the window's edges and out of a phone's safe areas", async ({
+    page,
+  }, info) => {
+    test.skip(info.project.name !== 'phone', "a phone's window, turned sideways");
+    await page.setViewportSize({ width: 844, height: 390 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 0, left: 47, right: 47, bottom: 21 },
+    });
+    await page.goto('/gastronomy');
+    await splashGone(page);
+    await openCard(page, 'Speisekarte Mar i Cel');
+    const edges = () =>
+      dialog(page)
+        .getByRole('button')
+        .evaluateAll((buttons) => {
+          const boxes = buttons.map((button) => button.getBoundingClientRect());
+          return {
+            left: Math.min(...boxes.map((box) => box.left)),
+            right: innerWidth - Math.max(...boxes.map((box) => box.right)),
+          };
+        });
+    expect(await edges()).toEqual({ left: 47, right: 47 });
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    });
+    await expect.poll(edges).toEqual({ left: 8, right: 8 });
+  });
 });
