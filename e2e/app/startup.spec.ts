@@ -144,6 +144,47 @@ test.describe('start-up and the selection guard', () => {
     expect(fetched.filter((line) => line.startsWith('tap'))).toEqual([]);
   });
 
+  test("a tap on a tab sends the screen's requests while its code is still on the way, each once, in the guest's language", async ({
+    page,
+    regions,
+  }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    // From the end of the start on, code files are held back until the requests have gone out.
+    let holding = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/chunk-*.js', async (route) => {
+      if (holding) await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await splashGone(page);
+    holding = true;
+    await openDrawer(page);
+    await page.locator('app-language-buttons').getByRole('button', { name: /^EN/ }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (/\/(gastronomy|carts)$/.test(url.pathname))
+        sent.push(
+          `${url.pathname.replace(/[0-9a-f]{24}/g, 'ID')} ${request.headers()['language']}`,
+        );
+    });
+    const tab = page.locator('app-footer a[href="/gastronomy"]');
+    await tab.click();
+    await tab.click();
+    await expect.poll(() => sent.length).toBe(2);
+    await expect(page.locator('app-gastronomy')).toHaveCount(0);
+    release();
+    await expect(page.locator('app-gastronomy .places li').first()).toBeVisible();
+    expect(sent.sort()).toEqual([
+      '/v0/tremia/apps/hotels/ID/gastronomy en',
+      '/v0/tremia/totems/carts en',
+    ]);
+  });
+
   test("a start at home sends each of its requests once, in German: the drawer's language switch reaches no screen", async ({
     page,
     regions,

@@ -45,7 +45,7 @@ export class HotelService {
   }
 
   getHotels(): Observable<Region[]> {
-    return this.fetch<Region[]>('apps/hotels');
+    return this.fetch<Region[]>(HOTELS_PATH);
   }
 
   getHotelContactInfo(hotelId: string): Observable<unknown> {
@@ -79,7 +79,7 @@ export class HotelService {
   }
 
   getGastronomyData(): Observable<unknown[]> {
-    return this.fetch(`apps/hotels/${segment(this.selectedId())}/gastronomy`);
+    return this.fetch(gastronomyPath(this.selectedId()));
   }
 
   getInfoHotel(): Observable<unknown> {
@@ -87,11 +87,11 @@ export class HotelService {
   }
 
   getCards(): Observable<unknown[]> {
-    return this.fetch('totems/carts');
+    return this.fetch(CARDS_PATH);
   }
 
   getMeteo(): Observable<MeteoRecord> {
-    return this.fetch<MeteoRecord>(`hotels/${segment(this.selectedId())}/meteo`, addMeteoFields);
+    return this.fetch<MeteoRecord>(meteoPath(this.selectedId()), addMeteoFields);
   }
 
   private selectedId(): string {
@@ -108,7 +108,9 @@ export class HotelService {
   }
 }
 
-/** A value put into a path, encoded as one path segment. */
+/** The path of the chain's regions with their hotels. */
+export const HOTELS_PATH = 'apps/hotels';
+
 /** The path of a hotel's header record (on the main API base path). */
 export function hotelHeaderPath(hotelId: string): string {
   return `apps/hotels/${segment(hotelId)}/header`;
@@ -119,6 +121,20 @@ export function hotelDetailPath(hotelId: string): string {
   return `apps/hotels/${segment(hotelId)}`;
 }
 
+/** The path of a hotel's restaurants, bars and bistros. */
+export function gastronomyPath(hotelId: string): string {
+  return `apps/hotels/${segment(hotelId)}/gastronomy`;
+}
+
+/** The path of the menu cards (the request decoration names the hotel). */
+export const CARDS_PATH = 'totems/carts';
+
+/** The path of a hotel's weather record. */
+export function meteoPath(hotelId: string): string {
+  return `hotels/${segment(hotelId)}/meteo`;
+}
+
+/** A value put into a path, encoded as one path segment. */
 function segment(value: string): string {
   return encodeURIComponent(value);
 }

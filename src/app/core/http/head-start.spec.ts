@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
-import { forgetRequestsSentAhead, HEAD_START_KEPT_MS } from './head-start';
+import { forgetRequestsSentAhead, HEAD_START_KEPT_MS, sendRequestAhead } from './head-start';
 import { sendHomeRequestsAhead } from './home-ahead';
 import { AppLoadingScreenService } from './loading-screen';
 
@@ -117,6 +117,14 @@ describe('requests sent ahead of the app (home at start)', () => {
     ).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpErrorResponse);
     expect((error as HttpErrorResponse).status).toBe(status);
+  });
+
+  it('hands a failure only to a request already waiting for it: one asked for later goes to the back-office', async () => {
+    replies.set(HEADER, { status: 503, body: '' });
+    sendRequestAhead(HEADER, 'de');
+    await settle();
+    void firstValueFrom(hotels.getHotelHeader());
+    backend.expectOne(HEADER).flush({ _id: 'h 1' });
   });
 
   it('drops an answer nobody asked for soon after it arrived', async () => {

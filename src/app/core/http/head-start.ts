@@ -9,6 +9,7 @@ import {
   AheadOrder,
   AheadReply,
   expectedFollowUp,
+  fetchReply,
   followOrder,
   followUpAddress,
 } from './ahead-orders';
@@ -18,7 +19,11 @@ type Answer =
   | { kind: 'answer'; response: HttpResponse<unknown> }
   | { kind: 'failure'; error: HttpErrorResponse };
 
-/** How long an answer that has arrived waits for the app to ask for it before it is dropped. */
+/**
+ * How long an answer that has arrived waits for the app to ask for it before it is dropped. A
+ * failure waits for no one: it goes only to a request that was already waiting for it, so that a
+ * later request (the guest trying again) asks the back-office anew.
+ */
 export const HEAD_START_KEPT_MS = 5000;
 
 /** Requests sent ahead, by language and full address; each is handed out once. */
@@ -66,6 +71,16 @@ export function sendAhead(order: AheadOrder): void {
   void followOrder(order, deliver);
 }
 
+/**
+ * Sends one back-office GET ahead of the app's own, unless one for the same address and language
+ * is waiting already (a second tap): the app's request, when it comes, takes the answer over.
+ */
+export function sendRequestAhead(url: string, language: string): void {
+  if (waiting.has(keyOf(language, url))) return;
+  const settle = expected(language, url);
+  void fetchReply(url, language).then((reply) => settle(toAnswer(reply)));
+}
+
 /** Drops a request sent ahead, whether or not its answer has arrived. */
 function forget(language: string, url: string): void {
   waiting.delete(keyOf(language, url));
@@ -75,10 +90,12 @@ function forget(language: string, url: string): void {
 function expected(language: string, url: string): (answer: Answer) => void {
   const key = keyOf(language, url);
   let settle!: (answer: Answer) => void;
+  const drop = () => {
+    if (waiting.get(key) === answer) waiting.delete(key);
+  };
   const answer = new Promise<Answer>((resolve) => (settle = resolve)).then((result) => {
-    setTimeout(() => {
-      if (waiting.get(key) === answer) waiting.delete(key);
-    }, HEAD_START_KEPT_MS);
+    if (result.kind === 'failure') drop();
+    else setTimeout(drop, HEAD_START_KEPT_MS);
     return result;
   });
   waiting.set(key, answer);

@@ -1,0 +1,50 @@
+import { CARDS_PATH, gastronomyPath, HOTELS_PATH, meteoPath } from '../core/hotel/hotel-service';
+import { sendRequestAhead } from '../core/http/head-start';
+import { decoratedAddress } from '../core/http/request-decoration';
+
+/**
+ * The back-office requests that screens send first, by the screen's address, for the chosen
+ * hotel. They are the screens' own (the hotel service's paths), sent as their client sends them.
+ */
+const FIRST_REQUESTS = new Map<string, (hotelId: string) => readonly string[]>([
+  ['/gastronomy', (hotelId) => [gastronomyPath(hotelId), CARDS_PATH]],
+  ['/weather', (hotelId) => [meteoPath(hotelId)]],
+  ['/hotels', () => [HOTELS_PATH]],
+]);
+
+/** What the requests sent on a tap are made of, read at the tap. */
+export interface TapRequestContext {
+  readonly basePath: string;
+  /** The chosen hotel's identifier; none before a hotel is chosen. */
+  readonly hotelId: () => string | undefined;
+  readonly language: () => string;
+}
+
+/**
+ * Sends a screen's first back-office requests on the tap (the click) of a link to it: they are on
+ * their way while the screen's code arrives and the screen is built, and the screen's own requests
+ * take their answers over (see `headStart`). A link to the screen on display, of another site, or
+ * opened in another window sends nothing, and neither does any link before a hotel is chosen.
+ * Returns how to stop.
+ */
+export function sendScreenRequestsOnTap(
+  document: Document,
+  context: TapRequestContext,
+): () => void {
+  const tapped = (event: MouseEvent) => {
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey)
+      return;
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!(link instanceof HTMLAnchorElement) || link.origin !== document.location.origin) return;
+    if ((link.target && link.target !== '_self') || link.hasAttribute('download')) return;
+    if (link.pathname === document.location.pathname) return;
+    const requests = FIRST_REQUESTS.get(link.pathname);
+    const hotelId = context.hotelId();
+    if (!requests || !hotelId) return;
+    const language = context.language();
+    for (const path of requests(hotelId))
+      sendRequestAhead(decoratedAddress(`${context.basePath}/${path}`, hotelId), language);
+  };
+  document.addEventListener('click', tapped, { capture: true });
+  return () => document.removeEventListener('click', tapped, { capture: true });
+}
