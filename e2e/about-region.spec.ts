@@ -50,6 +50,33 @@ test.describe('the region guide on Mallorca', () => {
     await storeSelection(page, region, hotel);
   });
 
+  test("a tap on the guide's link in the drawer asks for its first tab once: the screen takes the answers sent from the tap", async ({
+    page,
+  }) => {
+    // From the end of the start on, code files wait until the requests have gone out.
+    let holding = false;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/chunk-*.js', async (route) => {
+      if (holding) await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await splashGone(page);
+    await expect(page.locator('app-navigation a[href="/about-region"]')).toBeAttached();
+    holding = true;
+    const requests = crudRequests(page);
+    await page.locator('app-navigation a[href="/about-region"]').dispatchEvent('click');
+    await expect.poll(() => requests.length).toBe(2);
+    await expect(page.locator('app-about-region')).toHaveCount(0);
+    release();
+    await expect(panelHeaders(page).first()).toHaveText('Strände & Buchten');
+    expect(requests).toEqual([
+      { table: 'gis_poi_categoria', query: null },
+      { table: 'gis_poi', query: { subregion: 1, active: true } },
+    ]);
+  });
+
   test('loads each tab once; coming back finds the open panel still open; a language change keeps it', async ({
     page,
   }) => {

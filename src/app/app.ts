@@ -95,7 +95,7 @@ export class App {
     destroyRef.onDestroy(
       sendScreenRequestsOnTap(this.document, {
         basePath: inject(SETTINGS).basePath,
-        hotelId: () => config.configValue.selectedHotel?.id,
+        hotel: () => config.configValue.selectedHotel,
         language,
       }),
     );

@@ -5,6 +5,8 @@ import { firstValueFrom } from 'rxjs';
 import { coreTestProviders, TEST_SETTINGS } from '../../testing/core-providers';
 import { HotelService } from '../core/hotel/hotel-service';
 import { forgetRequestsSentAhead } from '../core/http/head-start';
+import { AboutRegionService } from '../core/region/about-region-service';
+import { SelectedHotel } from '../core/state/selected-hotel';
 import { sendScreenRequestsOnTap } from './screen-requests';
 
 const API = TEST_SETTINGS.basePath;
@@ -13,7 +15,7 @@ const CARDS = `${API}/totems/carts?hotel=h%201`;
 
 describe("a tap on a link sends the screen's first requests", () => {
   let fetched: string[];
-  let hotelId: string | undefined;
+  let hotel: SelectedHotel | undefined;
   let stop: () => void;
 
   const tap = (href: string, init: MouseEventInit = {}) => {
@@ -38,10 +40,10 @@ describe("a tap on a link sends the screen's first requests", () => {
     TestBed.configureTestingModule({ providers: coreTestProviders() });
     TestBed.inject(HotelService).selectedHotel = { id: 'h 1', name: 'tremia Uno' };
     TestBed.inject(TranslateService).use('en');
-    hotelId = 'h 1';
+    hotel = { id: 'h 1', name: 'tremia Uno', subRegionId: 4 };
     stop = sendScreenRequestsOnTap(document, {
       basePath: API,
-      hotelId: () => hotelId,
+      hotel: () => hotel,
       language: () => TestBed.inject(TranslateService).getCurrentLang() ?? 'de',
     });
     // Tests run at /: that is the screen on display.
@@ -65,6 +67,17 @@ describe("a tap on a link sends the screen's first requests", () => {
     expect(fetched).toHaveLength(2);
   });
 
+  it("sends the region guide's first tab, with a query of its own, as the screen asks for it", async () => {
+    tap('/about-region');
+    const categories = `${API}/totems/crud?table=gis_poi_categoria&hotel=h%201`;
+    const entries = `${API}/totems/crud?table=gis_poi&query=${encodeURIComponent('{"subregion":4,"active":true}')}&hotel=h%201`;
+    expect(fetched).toEqual([`en ${categories}`, `en ${entries}`]);
+    const region = TestBed.inject(AboutRegionService);
+    await firstValueFrom(region.getPoiCategories());
+    await firstValueFrom(region.getPois(4));
+    expect(fetched).toHaveLength(2);
+  });
+
   it.each([
     ['the screen on display', '/', {}],
     ['a screen without first requests', '/contact', {}],
@@ -72,7 +85,7 @@ describe("a tap on a link sends the screen's first requests", () => {
     ['a link opened in another window', '/gastronomy', { ctrlKey: true }],
     ['no hotel chosen yet', '/gastronomy', {}, true],
   ])('sends nothing for %s', (_, href, init, noHotel = false) => {
-    if (noHotel) hotelId = undefined;
+    if (noHotel) hotel = {};
     tap(href, init);
     expect(fetched).toEqual([]);
   });

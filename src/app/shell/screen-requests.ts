@@ -1,22 +1,29 @@
 import { CARDS_PATH, gastronomyPath, HOTELS_PATH, meteoPath } from '../core/hotel/hotel-service';
 import { sendRequestAhead } from '../core/http/head-start';
 import { decoratedAddress } from '../core/http/request-decoration';
+import { categoriesPath, entriesPath } from '../core/region/about-region-service';
+import { GUIDE_FIRST_TYPE } from '../core/region/region-records';
+import { SelectedHotel } from '../core/state/selected-hotel';
 
 /**
  * The back-office requests that screens send first, by the screen's address, for the chosen
  * hotel. They are the screens' own (the hotel service's paths), sent as their client sends them.
  */
-const FIRST_REQUESTS = new Map<string, (hotelId: string) => readonly string[]>([
-  ['/gastronomy', (hotelId) => [gastronomyPath(hotelId), CARDS_PATH]],
-  ['/weather', (hotelId) => [meteoPath(hotelId)]],
+const FIRST_REQUESTS = new Map<string, (hotel: SelectedHotel & { id: string }) => string[]>([
+  ['/gastronomy', (hotel) => [gastronomyPath(hotel.id), CARDS_PATH]],
+  ['/weather', (hotel) => [meteoPath(hotel.id)]],
   ['/hotels', () => [HOTELS_PATH]],
+  [
+    '/about-region',
+    (hotel) => [categoriesPath(GUIDE_FIRST_TYPE), entriesPath(GUIDE_FIRST_TYPE, hotel.subRegionId)],
+  ],
 ]);
 
 /** What the requests sent on a tap are made of, read at the tap. */
 export interface TapRequestContext {
   readonly basePath: string;
-  /** The chosen hotel's identifier; none before a hotel is chosen. */
-  readonly hotelId: () => string | undefined;
+  /** The chosen hotel; none (or one without an identifier) before a hotel is chosen. */
+  readonly hotel: () => SelectedHotel | undefined;
   readonly language: () => string;
 }
 
@@ -39,11 +46,12 @@ export function sendScreenRequestsOnTap(
     if ((link.target && link.target !== '_self') || link.hasAttribute('download')) return;
     if (link.pathname === document.location.pathname) return;
     const requests = FIRST_REQUESTS.get(link.pathname);
-    const hotelId = context.hotelId();
-    if (!requests || !hotelId) return;
+    const hotel = context.hotel();
+    const id = hotel?.id;
+    if (!requests || !id) return;
     const language = context.language();
-    for (const path of requests(hotelId))
-      sendRequestAhead(decoratedAddress(`${context.basePath}/${path}`, hotelId), language);
+    for (const path of requests({ ...hotel, id }))
+      sendRequestAhead(decoratedAddress(`${context.basePath}/${path}`, id), language);
   };
   document.addEventListener('click', tapped, { capture: true });
   return () => document.removeEventListener('click', tapped, { capture: true });

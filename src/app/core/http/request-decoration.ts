@@ -36,9 +36,11 @@ function withHotel(given: HttpParams, hotelId: string): HttpParams {
 }
 
 /**
- * The full address the decoration gives a request for `url` (which carries no query of its own),
- * for requests sent before the app is built.
+ * The full address the decoration gives a request for `url` (a query written into it stays, and
+ * `hotel` follows it, as the client joins them), for requests sent before the app's own.
  */
 export function decoratedAddress(url: string, hotelId: string): string {
-  return `${url}?${withHotel(new HttpParams(), hotelId).toString()}`;
+  const query = url.indexOf('?');
+  const separator = query === -1 ? '?' : query < url.length - 1 ? '&' : '';
+  return `${url}${separator}${withHotel(new HttpParams(), hotelId).toString()}`;
 }

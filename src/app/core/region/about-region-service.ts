@@ -60,22 +60,20 @@ export class AboutRegionService {
   }
 
   getPoiCategories(): Observable<RegionCategory[]> {
-    return this.fetch(`totems/crud?table=${CATEGORY_TABLES.poi}`);
+    return this.fetch(categoriesPath('poi'));
   }
 
   getMercadoCategories(): Observable<RegionCategory[]> {
-    return this.fetch(`totems/crud?table=${CATEGORY_TABLES.mercado}`);
+    return this.fetch(categoriesPath('mercado'));
   }
 
   /** Only the active transport categories. */
   getTransporteCategories(): Observable<RegionCategory[]> {
-    return this.fetch(
-      `totems/crud?query=%7B%22active%22:true%7D&table=${CATEGORY_TABLES.transporte}`,
-    );
+    return this.fetch(categoriesPath('transporte'));
   }
 
   getEntornoCategories(): Observable<RegionCategory[]> {
-    return this.fetch(`totems/crud?table=${CATEGORY_TABLES.entorno}`);
+    return this.fetch(categoriesPath('entorno'));
   }
 
   getPois(subRegionId: SubRegionId): Observable<RegionContent[]> {
@@ -97,6 +95,13 @@ export class AboutRegionService {
   private fetch<T>(path: string): Observable<T> {
     return this.zuHttp.get<T>(path).pipe(catchError(handleError));
   }
+}
+
+/** The categories request of a type; of the transport categories, only the active ones. */
+export function categoriesPath(type: RegionType): string {
+  return type === 'transporte'
+    ? `totems/crud?query=%7B%22active%22:true%7D&table=${CATEGORY_TABLES.transporte}`
+    : `totems/crud?table=${CATEGORY_TABLES[type]}`;
 }
 
 /**

@@ -4,6 +4,9 @@ import type { Multilingual } from '../state/navigation-item';
 export const REGION_TYPES = ['poi', 'mercado', 'transporte', 'entorno'] as const;
 export type RegionType = (typeof REGION_TYPES)[number];
 
+/** The content type of the guide's first tab, the one it opens on. */
+export const GUIDE_FIRST_TYPE: RegionType = 'poi';
+
 /** A photo or document reference; an empty `url` means none. */
 export interface FileReference {
   url?: unknown;

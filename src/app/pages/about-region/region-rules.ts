@@ -1,5 +1,6 @@
 import { fileAddresses, isRecord, listOf, textOf } from '../../core/hotel/record-values';
 import {
+  GUIDE_FIRST_TYPE,
   RegionCategory,
   RegionContent,
   RegionType,
@@ -16,7 +17,7 @@ export interface RegionTab {
 
 /** The tabs, always in this order. */
 export const REGION_TABS: readonly RegionTab[] = [
-  { type: 'poi', title: 'ABOUT-REGION.POI', image: 'assets/images/avatars/poi.png' },
+  { type: GUIDE_FIRST_TYPE, title: 'ABOUT-REGION.POI', image: 'assets/images/avatars/poi.png' },
   { type: 'mercado', title: 'ABOUT-REGION.MERCADOS', image: 'assets/images/avatars/mercados.png' },
   {
     type: 'transporte',
