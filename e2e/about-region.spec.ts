@@ -1,5 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import {
+  codeFilesHeld,
   DemoHotel,
   endFaults,
   expect,
@@ -54,22 +55,16 @@ test.describe('the region guide on Mallorca', () => {
     page,
   }) => {
     // From the end of the start on, code files wait until the requests have gone out.
-    let holding = false;
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/chunk-*.js', async (route) => {
-      if (holding) await held;
-      await route.continue();
-    });
+    const code = await codeFilesHeld(page);
     await page.goto('/');
     await splashGone(page);
     await expect(page.locator('app-navigation a[href="/about-region"]')).toBeAttached();
-    holding = true;
+    code.hold();
     const requests = crudRequests(page);
     await page.locator('app-navigation a[href="/about-region"]').dispatchEvent('click');
     await expect.poll(() => requests.length).toBe(2);
     await expect(page.locator('app-about-region')).toHaveCount(0);
-    release();
+    code.release();
     await expect(panelHeaders(page).first()).toHaveText('Strände & Buchten');
     expect(requests).toEqual([
       { table: 'gis_poi_categoria', query: null },

@@ -172,6 +172,26 @@ export async function answerTakenIn(page: Page, request: Request): Promise<void>
 }
 
 /**
+ * Lets the page fetch its code files until `hold()` is called; from then on they wait until
+ * `release()`. Call it before the page is opened.
+ */
+export async function codeFilesHeld(page: Page): Promise<{ hold(): void; release(): void }> {
+  let holding = false;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/chunk-*.js', async (route) => {
+    if (holding) await held;
+    await route.continue();
+  });
+  return {
+    hold: () => {
+      holding = true;
+    },
+    release,
+  };
+}
+
+/**
  * Waits until the page has had nothing to do, twice: what it fetches ahead once it is idle (the
  * menu, code prefetched "on idle") has been asked for by then.
  */

@@ -1,5 +1,6 @@
 import {
   chooseHotel,
+  codeFilesHeld,
   expect,
   expectAccessible,
   findHotel,
@@ -150,17 +151,11 @@ test.describe('start-up and the selection guard', () => {
   }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
-    // From the end of the start on, code files are held back until the requests have gone out.
-    let holding = false;
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/chunk-*.js', async (route) => {
-      if (holding) await held;
-      await route.continue();
-    });
+    // From the end of the start on, code files wait until the requests have gone out.
+    const code = await codeFilesHeld(page);
     await page.goto('/');
     await splashGone(page);
-    holding = true;
+    code.hold();
     await openDrawer(page);
     await page.locator('app-language-buttons').getByRole('button', { name: /^EN/ }).click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
@@ -177,7 +172,7 @@ test.describe('start-up and the selection guard', () => {
     await tab.click();
     await expect.poll(() => sent.length).toBe(2);
     await expect(page.locator('app-gastronomy')).toHaveCount(0);
-    release();
+    code.release();
     await expect(page.locator('app-gastronomy .places li').first()).toBeVisible();
     expect(sent.sort()).toEqual([
       '/v0/tremia/apps/hotels/ID/gastronomy en',
