@@ -7,7 +7,7 @@ import { SelectedHotel } from '../core/state/selected-hotel';
 
 /**
  * The back-office requests that screens send first, by the screen's address, for the chosen
- * hotel. They are the screens' own (the hotel service's paths), sent as their client sends them.
+ * hotel. They are the screens' own (the services' paths), sent as their client sends them.
  */
 const FIRST_REQUESTS = new Map<string, (hotel: SelectedHotel & { id: string }) => string[]>([
   ['/gastronomy', (hotel) => [gastronomyPath(hotel.id), CARDS_PATH]],
