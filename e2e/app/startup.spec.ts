@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import {
   chooseHotel,
   codeFilesHeld,
@@ -10,6 +11,20 @@ import {
   storeSelection,
   test,
 } from '../fixtures';
+
+/** The code files the build lists for a screen's module (`pages/home/home`) in index.html. */
+function screenCodeFiles(page: Page, screenModule: string): Promise<string[]> {
+  return page.evaluate(
+    (name) =>
+      document
+        .querySelector<HTMLMetaElement>('meta[name="tremia-screen-code"]')
+        ?.content.split(';')
+        .find((item) => item.startsWith(`${name}=`))
+        ?.split('=')[1]
+        .split(' ') ?? [],
+    screenModule,
+  );
+}
 
 test.describe('start-up and the selection guard', () => {
   test('a first start lands on the hotel selection with returnUrl "/" in German', async ({
@@ -60,13 +75,7 @@ test.describe('start-up and the selection guard', () => {
     await page.goto('/');
     await splashGone(page);
     await pageIdle(page);
-    const listed = await page.evaluate(() => {
-      const list = document.querySelector<HTMLMetaElement>('meta[name="tremia-screen-code"]');
-      const entry = list?.content
-        .split(';')
-        .find((item) => item.startsWith('pages/schedule/schedule='));
-      return entry?.split('=')[1].split(' ') ?? [];
-    });
+    const listed = await screenCodeFiles(page, 'pages/schedule/schedule');
     const loaded = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -110,17 +119,7 @@ test.describe('start-up and the selection guard', () => {
     });
     await page.goto('/');
     await splashGone(page);
-    const files = (screen: string) =>
-      page.evaluate(
-        (name) =>
-          document
-            .querySelector<HTMLMetaElement>('meta[name="tremia-screen-code"]')
-            ?.content.split(';')
-            .find((item) => item.startsWith(`${name}=`))
-            ?.split('=')[1]
-            .split(' ') ?? [],
-        screen,
-      );
+    const files = (screen: string) => screenCodeFiles(page, screen);
     const home = await files('pages/home/home');
     const tabs = (
       await Promise.all(

@@ -9,13 +9,16 @@ import { SelectedHotel } from '../core/state/selected-hotel';
  * The back-office requests that screens send first, by the screen's address, for the chosen
  * hotel. They are the screens' own (the services' paths), sent as their client sends them.
  */
-const FIRST_REQUESTS = new Map<string, (hotel: SelectedHotel & { id: string }) => string[]>([
-  ['/gastronomy', (hotel) => [gastronomyPath(hotel.id), CARDS_PATH]],
-  ['/weather', (hotel) => [meteoPath(hotel.id)]],
+const FIRST_REQUESTS = new Map<string, (id: string, hotel: SelectedHotel) => string[]>([
+  ['/gastronomy', (id) => [gastronomyPath(id), CARDS_PATH]],
+  ['/weather', (id) => [meteoPath(id)]],
   ['/hotels', () => [HOTELS_PATH]],
   [
     '/about-region',
-    (hotel) => [categoriesPath(GUIDE_FIRST_TYPE), entriesPath(GUIDE_FIRST_TYPE, hotel.subRegionId)],
+    (_, hotel) => [
+      categoriesPath(GUIDE_FIRST_TYPE),
+      entriesPath(GUIDE_FIRST_TYPE, hotel.subRegionId),
+    ],
   ],
 ]);
 
@@ -48,9 +51,9 @@ export function sendScreenRequestsOnTap(
     const requests = FIRST_REQUESTS.get(link.pathname);
     const hotel = context.hotel();
     const id = hotel?.id;
-    if (!requests || !id) return;
+    if (!requests || !hotel || !id) return;
     const language = context.language();
-    for (const path of requests({ ...hotel, id }))
+    for (const path of requests(id, hotel))
       sendRequestAhead(decoratedAddress(`${context.basePath}/${path}`, id), language);
   };
   document.addEventListener('click', tapped, { capture: true });
