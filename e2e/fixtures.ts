@@ -10,8 +10,9 @@
 // - the files beside this one hold what several of them share: these fixtures, the menu cards'
 //   viewer (menu-cards.ts), the activity screens' lists (activities.ts), the Chromium finder.
 
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, Request, test as base } from '@playwright/test';
+import { BrowserContext, expect, Page, Request, test as base } from '@playwright/test';
 
 export { expect };
 
@@ -294,3 +295,57 @@ export async function injectFault(
 export async function endFaults(page: Page): Promise<void> {
   await page.context().clearCookies({ name: 'demo-faults' });
 }
+
+/**
+ * Takes the context off the network and checks that the page sees what an offline device shows:
+ * `navigator.onLine` false. Under Chromium's emulation a document that started while the context
+ * was offline may still report a network, and then hears no `online` event when it returns;
+ * switching the setting off and on again tells it. From here the page notes the `online` event
+ * that `goOnline` waits for.
+ */
+export async function goOffline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  if (await page.evaluate(() => navigator.onLine)) {
+    await context.setOffline(false);
+    await context.setOffline(true);
+  }
+  await expect
+    .poll(() => page.evaluate(() => navigator.onLine), { message: 'the page sees no network' })
+    .toBe(false);
+  await page.evaluate(() => {
+    const marks = window as unknown as { e2eNetworkBack?: boolean };
+    marks.e2eNetworkBack = false;
+    addEventListener('online', () => (marks.e2eNetworkBack = true), { once: true });
+  });
+}
+
+/** Puts the context back on the network and checks that the page heard it, as a device's would. */
+export async function goOnline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(false);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            navigator.onLine &&
+            (window as unknown as { e2eNetworkBack?: boolean }).e2eNetworkBack === true,
+        ),
+      { message: 'the page sees the network and heard its return' },
+    )
+    .toBe(true);
+}
+
+/**
+ * How long the build under test lets a back-office request go unanswered: `npm test` builds with
+ * 8 s, a plain `npm run build` keeps the app's 20 s. The build writes its settings beside the files
+ * it serves.
+ */
+export const REQUEST_TIMEOUT_MS: number = (() => {
+  let text: string;
+  try {
+    text = readFileSync('dist/tremia-guest/settings.json', 'utf8');
+  } catch {
+    throw new Error('No build to test in dist/tremia-guest: run `npm run build` first.');
+  }
+  return (JSON.parse(text) as { requestTimeoutMs?: number }).requestTimeoutMs ?? 20_000;
+})();

@@ -1,5 +1,13 @@
 import { BrowserContext, Page } from '@playwright/test';
-import { expect, findHotel, splashGone, storeSelection, test } from '../fixtures';
+import {
+  expect,
+  findHotel,
+  goOffline,
+  goOnline,
+  splashGone,
+  storeSelection,
+  test,
+} from '../fixtures';
 
 // These tests look at the installed app: its service worker is allowed here.
 test.use({ serviceWorkers: 'allow' });
@@ -126,7 +134,9 @@ test.describe('the installable app', () => {
     await offline.goto('/');
     await splashGone(offline);
     const overlay = offline.locator('#app-loading-screen');
+    // Whatever the browser's flag says: the back-office's requests never left the device.
     await expect(offline.locator('app-load-notice')).toContainText('Keine Verbindung');
+    await goOffline(context, offline);
     await expect(overlay).toHaveAttribute('data-state', 'hidden');
     await expect(offline.locator('app-footer a')).toHaveCount(5);
     if ((offline.viewportSize()?.width ?? 0) < 1280)
@@ -134,13 +144,49 @@ test.describe('the installable app', () => {
     const drawer = offline.locator('app-side-drawer');
     await expect(drawer.getByText('Das Menü konnte nicht geladen werden.')).toBeVisible();
 
-    await context.setOffline(false);
+    await goOnline(context, offline);
     await expect(offline.locator('h1.hotel-name:not(.visually-hidden)')).toHaveText(
       'tremia Cala Serena',
     );
     await expect(drawer.locator('app-nav-entry').first()).toContainText('tremia Cala Serena');
     await expect(offline.locator('app-load-notice .notice')).toHaveCount(0);
     await expect(overlay).toHaveAttribute('data-state', 'hidden');
+  });
+
+  test('behind a network that lets nothing through while the browser reports one, the notice says there is no connection and "try again" brings the content', async ({
+    page,
+    context,
+    regions,
+  }) => {
+    test.slow();
+    const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
+    await storeSelection(page, region, hotel);
+    await install(page, '/');
+    // A captive portal or a dead hotel Wi-Fi: the device has a link, nothing gets through, and
+    // the worker answers the back-office's requests with its own empty 504.
+    await cutNetwork(context, true);
+    const portal = await context.newPage();
+    const sent: string[] = [];
+    portal.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/v0/')) sent.push(request.url());
+    });
+    await portal.goto('/');
+    await splashGone(portal);
+    expect(await portal.evaluate(() => navigator.onLine)).toBe(true);
+    const notice = portal.locator('app-load-notice .notice');
+    await expect(notice).toContainText('Keine Verbindung');
+
+    await context.unrouteAll({ behavior: 'wait' });
+    // The browser's flag never changes, so nothing tries again by itself.
+    const before = sent.length;
+    await portal.waitForTimeout(1500);
+    expect(sent.length).toBe(before);
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(portal.locator('h1.hotel-name:not(.visually-hidden)')).toHaveText(
+      'tremia Cala Serena',
+    );
+    await expect(notice).toHaveCount(0);
   });
 
   test('a back-office answer is never taken from the worker: a changed answer shows at the next start', async ({

@@ -5,9 +5,12 @@ import {
   expect,
   expectAccessible,
   findHotel,
+  goOffline,
+  goOnline,
   injectFault,
   isWide,
   openDrawer,
+  REQUEST_TIMEOUT_MS,
   splashGone,
   storeSelection,
   test,
@@ -132,15 +135,16 @@ test.describe('when the back-office fails', () => {
         await navigateInApp(page, away);
         const sent = countRequests(page, screen.request);
 
-        if (fault === 'offline') await context.setOffline(true);
+        if (fault === 'offline') await goOffline(context, page);
         else await injectFault(page, baseURL, screen.request, fault);
         await navigateInApp(
           page,
           screen.path === '/hotel/select' ? '/hotel/select?returnUrl=%2F' : screen.path,
         );
 
+        // A request without an answer fails once the build's time limit has passed.
         await expect(notice(page)).toContainText(text, {
-          timeout: fault === 'hang' ? 15_000 : 7_000,
+          timeout: fault === 'hang' ? REQUEST_TIMEOUT_MS + 7_000 : 7_000,
         });
         await expect(overlay(page)).toHaveAttribute('data-state', 'hidden', { timeout: 1000 });
         await expect(screen.content(page)).toHaveCount(0);
@@ -150,7 +154,7 @@ test.describe('when the back-office fails', () => {
 
         if (fault === 'offline') {
           // Back online: the screen loads again by itself, once.
-          await context.setOffline(false);
+          await goOnline(context, page);
         } else {
           await endFaults(page);
           await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
@@ -246,12 +250,12 @@ test.describe('a screen whose code cannot be fetched', () => {
     const weather = page.locator('app-footer a[href="/weather"]');
     const contact = page.locator('a[href="/contact"]').first();
 
-    await context.setOffline(true);
+    await goOffline(context, page);
     await weather.click();
     await expect(notice(page)).toContainText(OFFLINE);
     await expect(page).toHaveURL('/');
     await expectAccessible(page, 'the notice over home after a screen failed to load');
-    await context.setOffline(false);
+    await goOnline(context, page);
     await expect(page.locator('main > app-weather .forecast tr').first()).toBeVisible();
     await expect(page).toHaveURL('/weather');
     await expect(notice(page)).toHaveCount(0);

@@ -40,17 +40,36 @@ export class Connectivity {
     this.lastFailedUnanswered = false;
   }
 
-  /** A back-office request failed; one without any HTTP status never reached the back-office. */
+  /** A back-office request failed; see `neverReachedBackOffice` for the ones that count as no connection. */
   noteFailure(error: unknown): void {
-    this.lastFailedUnanswered = !(error instanceof HttpErrorResponse) || error.status === 0;
+    this.lastFailedUnanswered = neverReachedBackOffice(error);
   }
 
   /**
    * Whether the failure being handled now is one of the connection: the browser reports no
-   * network, or the last request came back without any answer. The client notes each outcome
+   * network, or the last request never reached the back-office. The browser's flag alone is not
+   * enough: behind a captive portal or on weak Wi-Fi it stays true while nothing gets through, so
+   * that "try again" (with no timer) is the guest's way back. The client notes each outcome
    * before it hands it on, so a failure's handlers read the note of their own request.
    */
   noConnection(): boolean {
     return !this.online() || this.lastFailedUnanswered;
   }
+}
+
+/**
+ * Whether a failed request never reached the back-office: no HTTP answer at all (a network error,
+ * or no answer in time), or the app's service worker's own answer for a request it could not send,
+ * a 504 without a body. A back-office's own failures carry a body, or another status.
+ */
+export function neverReachedBackOffice(error: unknown): boolean {
+  if (!(error instanceof HttpErrorResponse)) return true;
+  return error.status === 0 || (error.status === 504 && isEmptyBody(error.error));
+}
+
+function isEmptyBody(body: unknown): boolean {
+  if (body == null || body === '') return true;
+  if (body instanceof ArrayBuffer) return body.byteLength === 0;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return body.size === 0;
+  return false;
 }
