@@ -58,9 +58,6 @@ test.describe("the menu-card viewer's memory", () => {
         description: `${(afterFifth / 1e6).toFixed(2)} / ${(afterFirst / 1e6).toFixed(2)} MB = ${ratio.toFixed(3)}`,
       },
     );
-    console.log(
-      `[${info.project.name}] first page ${firstPage} ms; heap ${(afterFirst / 1e6).toFixed(2)} -> ${(afterFifth / 1e6).toFixed(2)} MB (${ratio.toFixed(3)})`,
-    );
     expect(firstPage).toBeLessThan(5000);
     expect(ratio).toBeLessThan(1.05);
   });

@@ -8,7 +8,12 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicy } from './content-security-policy.mjs';
-import { settingsFromEnvironment } from './settings.mjs';
+import {
+  describeSettings,
+  settingsFromEnvironment,
+  settingsProblems,
+  unknownVariableWarnings,
+} from './settings.mjs';
 import {
   lazyScreenModules,
   preloadsFor,
@@ -19,6 +24,14 @@ import {
 } from './start-screen-preload.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const problems = settingsProblems();
+if (problems.length > 0) {
+  console.error(
+    `The build's settings cannot be used:\n  ${problems.join('\n  ')}\n(see "Building against a real back-office" in the README)`,
+  );
+  process.exit(1);
+}
+for (const warning of unknownVariableWarnings()) console.warn(`Warning: ${warning}`);
 const settings = settingsFromEnvironment();
 const shell = process.argv.includes('--shell');
 const extra = process.argv.slice(2).filter((argument) => argument !== '--shell');
@@ -91,6 +104,9 @@ ngsw.assetGroups.splice(ngsw.assetGroups.indexOf(app) + 1, 0, {
   patterns: [],
 });
 writeFileSync(workerManifest, `${JSON.stringify(ngsw, null, 2)}\n`);
+// What the build was made with, beside the served files: the end-to-end tests read the time-out.
+writeFileSync(`${root}dist/tremia-guest/settings.json`, `${JSON.stringify(settings, null, 2)}\n`);
 console.log(
   `Content-Security-Policy and ${screens.length} screens' code files (home ${preloads.length}, hotel selection ${selection.length}) written into index.html`,
 );
+console.log(`Built with these addresses:\n${describeSettings(settings).join('\n')}`);

@@ -92,11 +92,14 @@ describe('npm run native on a clean clone', () => {
     const env = { ...process.env, ...ADDRESSES };
     delete env.TREMIA_CUSTOM_BASE_PATH;
     // No Android SDK, Xcode or CocoaPods is asked for (none is on these machines).
-    status = spawnSync(process.execPath, ['scripts/native.mjs'], {
+    const run = spawnSync(process.execPath, ['scripts/native.mjs'], {
       cwd: root,
       env: { ...env, ANDROID_HOME: '', ANDROID_SDK_ROOT: '' },
-      stdio: 'inherit',
-    }).status;
+      encoding: 'utf8',
+    });
+    status = run.status;
+    // The build's and the sync's own lines only when they went wrong.
+    if (status !== 0) console.error(run.stdout, run.stderr);
   });
 
   it('ends well, with the build for the shells in both projects', () => {
