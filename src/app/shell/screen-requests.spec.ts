@@ -22,6 +22,9 @@ describe("a tap on a link sends the screen's first requests", () => {
     const link = document.createElement('a');
     link.href = href;
     link.innerHTML = '<img alt="tab">';
+    // In the app the router handles the tap; here the link is not followed (jsdom cannot load
+    // another document). The requests go out on the click's way down, before this listener.
+    link.addEventListener('click', (event) => event.preventDefault());
     document.body.appendChild(link);
     link.firstElementChild!.dispatchEvent(
       new MouseEvent('click', { bubbles: true, cancelable: true, ...init }),

@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
+import { captureConsole } from '../../../testing/console-capture';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { SERVICE_ERROR } from '../http/handle-error';
 import type { MeteoRecord } from './hotel-records';
@@ -74,12 +75,17 @@ describe('HotelService endpoints', () => {
       'POST',
       `${API}/apps/hotels/h2/contact?hotel=sel%2F1`,
     ],
-  ])('%s', (_name, call, method, address) => {
+  ])('%s', (name, call, method, address) => {
+    const log = captureConsole('error');
     (call(hotels) as { subscribe(o: object): void }).subscribe({ error: () => undefined });
     const request = backend.expectOne(() => true);
     expect(request.request.method).toBe(method);
     expect(request.request.urlWithParams).toBe(address);
     request.flush([]);
+    // An empty list is no weather record: that answer fails, with its console line.
+    expect(log.mock.calls).toEqual(
+      name === 'getMeteo' ? [['An error occurred: Not a readable date: undefined']] : [],
+    );
   });
 
   it('adds opened = false to every partner, keeping order and length', async () => {

@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { captureConsole } from '../../../testing/console-capture';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
 import { forgetRequestsSentAhead, HEAD_START_KEPT_MS, sendRequestAhead } from './head-start';
@@ -86,8 +87,10 @@ describe('requests sent ahead of the app (home at start)', () => {
   it("after a failed header, the app's own request for the detail goes to the back-office (the one sent at once is dropped)", async () => {
     replies.set(HEADER, new TypeError('Failed to fetch'));
     replies.set(OWN_DETAIL, new TypeError('Failed to fetch'));
+    const log = captureConsole('error');
     sendHomeRequestsAhead(API, 'h 1');
     await expect(firstValueFrom(hotels.getHotelHeader())).rejects.toBeTruthy();
+    expect(log.mock.calls).toEqual([['An error occurred: Failed to fetch']]);
     await settle();
     void firstValueFrom(hotels.getHotelDetail('h 1'));
     backend.expectOne(OWN_DETAIL).flush({ name: 'tremia Uno' });

@@ -6,6 +6,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
+import { captureConsole } from '../../../testing/console-capture';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import type { Activity } from '../../core/activities/activity-records';
 import { categoriesWithItems, isNotFinished, meetingLine } from './animation-rules';
@@ -210,7 +211,9 @@ describe('the animation screen', () => {
   it('asks for no activities when the categories fail, and keeps what it shows on a failed reload', () => {
     configure('animation');
     const screen = start();
+    const log = captureConsole('error');
     categories().flush('boom', { status: 500, statusText: 'Server Error' });
+    expect(log.mock.calls).toEqual([['Backend returned code 500, body was: boom']]);
     backend.expectNone((r) => r.url.includes('/totems/actividades'));
     expect([screen.strip(), screen.message()]).toEqual([[], []]);
     translate.use('es');
@@ -219,6 +222,10 @@ describe('the animation screen', () => {
     translate.use('de');
     categories().flush(CATEGORIES);
     activities().flush('boom', { status: 500, statusText: 'Server Error' });
+    expect(log.mock.calls).toEqual([
+      ['Backend returned code 500, body was: boom'],
+      ['Backend returned code 500, body was: boom'],
+    ]);
     expect(screen.tiles()).toEqual(['Titel yoga']);
   });
 

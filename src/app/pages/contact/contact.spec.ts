@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormGroupDirective } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import * as fc from 'fast-check';
+import { captureConsole, loggedLines } from '../../../testing/console-capture';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import { Contact } from './contact';
 import { buildContactForm, commentBody } from './contact-form';
@@ -172,7 +173,9 @@ describe('the contact screen', () => {
       room: '12',
       comment: 'Gern wieder',
     });
+    const log = captureConsole('error');
     failed.flush('down', { status: 503, statusText: 'Unavailable' });
+    expect(log.mock.calls).toEqual([['Backend returned code 503, body was: down']]);
     fixture.detectChanges();
     expect(values()).toEqual(['Ana', 'ana@tremia.example', '12', 'Gern wieder']);
     expect(element.querySelector('#submit-confirmed')).toBeNull();
@@ -211,9 +214,11 @@ describe('the contact screen', () => {
 
   it('draws no empty links while the contact record is missing', () => {
     const { fixture, element } = start();
+    const log = captureConsole('error');
     backend
       .expectOne((r) => r.method === 'GET')
       .flush('down', { status: 500, statusText: 'Server Error' });
+    expect(log.mock.calls).toEqual([['Backend returned code 500, body was: down']]);
     fixture.detectChanges();
     expect(element.querySelector('form')).not.toBeNull();
     expect(
@@ -222,6 +227,8 @@ describe('the contact screen', () => {
   });
 
   it('never throws on what the back-office may send as the contact record', () => {
+    // A maps address of the app that the router cannot read links home, with the router's warning.
+    const warnings = captureConsole('warn');
     fc.assert(
       fc.property(
         fc.oneof(
@@ -238,5 +245,7 @@ describe('the contact screen', () => {
       ),
       { numRuns: 100 },
     );
+    for (const line of loggedLines(warnings))
+      expect(line).toMatch(/^NG04018: Error parsing URL .*\. Falling back to '\/' instead\./);
   });
 });

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { NEVER } from 'rxjs';
+import { captureConsole, loggedLines } from '../../../testing/console-capture';
 import { TEST_SETTINGS } from '../../../testing/core-providers';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import { Gastronomy } from './gastronomy';
@@ -117,14 +118,20 @@ describe('the gastronomy screen', () => {
   });
 
   it('keeps what it shows when a load fails: failed groups drop the cards asked with them, failed cards draw no tabs', () => {
+    const log = captureConsole('error');
     const { texts } = start();
     const firstCards = cards();
     groups().flush('boom', { status: 500, statusText: 'Server Error' });
+    expect(log.mock.calls).toEqual([['Backend returned code 500, body was: boom']]);
     expect(firstCards.cancelled).toBe(true);
     expect(texts('app-picture-strip .name')).toEqual([]);
     translate.use('en');
     groups().flush(GROUPS);
     cards().flush('boom', { status: 500, statusText: 'Server Error' });
+    expect(log.mock.calls).toEqual([
+      ['Backend returned code 500, body was: boom'],
+      ['Backend returned code 500, body was: boom'],
+    ]);
     expect([texts('app-picture-strip .name'), texts('.card span')]).toEqual([[], []]);
   });
 
@@ -166,6 +173,21 @@ describe('the gastronomy screen', () => {
 
 describe('the PDF viewer dialog', () => {
   let backend: HttpTestingController;
+
+  // The dialog starts loading pdf.js as it opens, and the load ends after the test. Under jsdom
+  // pdf.js warns, once, as it loads that this is not its build for Node (and then fails to
+  // load): load it here first, so that the warning is written and checked here and not during
+  // a later test.
+  beforeAll(async () => {
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await import('pdfjs-dist').catch(() => undefined);
+      for (const line of loggedLines(warnings))
+        expect(line).toBe('Warning: Please use the `legacy` build in Node.js environments.');
+    } finally {
+      warnings.mockRestore();
+    }
+  });
 
   function open(pdf: string) {
     ({ backend } = screenTestBed({ providers: [{ provide: MAT_DIALOG_DATA, useValue: { pdf } }] }));

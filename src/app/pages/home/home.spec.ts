@@ -1,6 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { captureConsole } from '../../../testing/console-capture';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import { Home } from './home';
 
@@ -55,7 +56,9 @@ describe('the home screen', () => {
     detailOf('d-1').flush(detail('tremia Uno'));
     translate.use('es');
     header().flush({ _id: 'd-1' });
+    const log = captureConsole('error');
     detailOf('d-1').flush('boom', { status: 500, statusText: 'Server Error' });
+    expect(log.mock.calls).toEqual([['Backend returned code 500, body was: boom']]);
     expect(shown()).toBe('tremia Uno');
     translate.use('en');
     const late = header();

@@ -7,6 +7,7 @@ import {
 import { Router } from '@angular/router';
 import * as fc from 'fast-check';
 import { Subject } from 'rxjs';
+import { captureConsole, loggedLines } from '../../../testing/console-capture';
 import { TEST_SETTINGS } from '../../../testing/core-providers';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import { FrameConfigService } from '../../core/layout/frame-config';
@@ -249,6 +250,8 @@ describe('the hotel detail view', () => {
   });
 
   it('never throws on what the back-office may send', async () => {
+    // A picture address the browser may not load is dropped by Angular with a warning.
+    const warnings = captureConsole('warn');
     const value = fc.oneof(fc.jsonValue(), fc.constant(undefined));
     const section = fc.dictionary(
       fc.constantFrom(
@@ -287,5 +290,7 @@ describe('the hotel detail view', () => {
       }),
       { numRuns: 100 },
     );
+    for (const line of loggedLines(warnings))
+      expect(line).toMatch(/^WARNING: sanitizing unsafe URL value /);
   });
 });

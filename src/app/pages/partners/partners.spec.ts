@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import * as fc from 'fast-check';
+import { captureConsole, loggedLines } from '../../../testing/console-capture';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import type { Partner } from '../../core/hotel/hotel-records';
 import { togglePanel } from './partner-panels';
@@ -60,6 +61,10 @@ describe('the partners accordion', () => {
     });
 
     it('never throws on what the back-office may send', () => {
+      // An answer the service cannot use fails with its console line; a logo address the
+      // browser may not load is dropped by Angular with a warning.
+      const errors = captureConsole('error');
+      const warnings = captureConsole('warn');
       const partner = fc.dictionary(
         fc.constantFrom('name', 'logo', 'texto', 'opened'),
         fc.oneof(fc.jsonValue(), fc.record({ url: fc.jsonValue() })),
@@ -76,6 +81,12 @@ describe('the partners accordion', () => {
         }),
         { numRuns: 100 },
       );
+      for (const line of loggedLines(errors))
+        expect(line).toMatch(
+          /^An error occurred: (The partners answer is not a list|Cannot (create|set) propert.*'opened')/,
+        );
+      for (const line of loggedLines(warnings))
+        expect(line).toMatch(/^WARNING: sanitizing unsafe URL value /);
     });
   });
 });

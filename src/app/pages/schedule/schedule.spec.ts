@@ -7,6 +7,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatChipOptionHarness } from '@angular/material/chips/testing';
 import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
+import { captureConsole } from '../../../testing/console-capture';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import type { ScheduleEntry } from '../../core/activities/activity-records';
 import { Schedule } from './schedule';
@@ -199,7 +200,9 @@ describe('the weekly schedule screen', () => {
     expect(await chips()).toEqual(['Friday', 'Thursday']);
     expect(titles()).toEqual(['Donnerstag']);
     translate.use('es');
+    const log = captureConsole('error');
     schedule().flush('boom', { status: 500, statusText: 'Server Error' });
+    expect(log.mock.calls).toEqual([['Backend returned code 500, body was: boom']]);
     expect(await chips()).toEqual([]);
     expect(titles()).toEqual(['Donnerstag']);
   });

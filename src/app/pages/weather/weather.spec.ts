@@ -1,6 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import { captureConsole } from '../../../testing/console-capture';
 import { TEST_SETTINGS } from '../../../testing/core-providers';
 import { screenTestBed } from '../../../testing/screen-test-bed';
 import { Weather } from './weather';
@@ -106,14 +107,21 @@ describe('the weather screen', () => {
   });
 
   it.each([
-    ['a failed request', () => meteo().flush('boom', { status: 500, statusText: 'Server Error' })],
+    [
+      'a failed request',
+      () => meteo().flush('boom', { status: 500, statusText: 'Server Error' }),
+      'Backend returned code 500, body was: boom',
+    ],
     [
       'a record without forecast days',
       () => meteo().flush({ fecha: '28-12-2026', current: { temp_c: 20 }, forecast: {} }),
+      'An error occurred: forecast.forecastday is not a list',
     ],
-  ])('after %s shows its title, an empty date line and a lone º', (_case, answer) => {
+  ])('after %s shows its title, an empty date line and a lone º', (_case, answer, line) => {
+    const log = captureConsole('error');
     const { text } = start();
     answer();
+    expect(log.mock.calls).toEqual([[line]]);
     expect([text('h1'), text('.date'), text('.current'), text('.forecast tr')]).toEqual([
       ['WETTER'],
       [''],
