@@ -1,5 +1,7 @@
 // Build-time settings from the environment. Unset values are left out, so the app takes the
 // embedded demo back-office's addresses for them (served from its own origin).
+import { readFileSync } from 'node:fs';
+
 const VARIABLES = {
   basePath: 'TREMIA_BASE_PATH',
   customBasePath: 'TREMIA_CUSTOM_BASE_PATH',
@@ -16,19 +18,12 @@ const TIMEOUT_VARIABLE = 'TREMIA_REQUEST_TIMEOUT_MS';
 export const KNOWN_VARIABLES = [...Object.values(VARIABLES), TIMEOUT_VARIABLE];
 
 /**
- * The values the app takes for unset ones: the embedded demo back-office on the app's own origin
- * (the same as DEMO_SETTINGS in src/app/core/settings.ts; the menu's base follows the main API's).
+ * The values the app takes for unset ones: the embedded demo back-office on the app's own origin,
+ * from the app's own file (the menu's base follows the main API's).
  */
-export const DEMO_DEFAULTS = {
-  basePath: '/v0/tremia',
-  excursionsBasePath: '/v0/admin',
-  surveySiteBasePath: '/demo-sites/survey',
-  reviewSiteBasePath: '/demo-sites/holidaycheck',
-  videoSiteBasePath: '/demo-sites/youtube',
-  facebookUrl: '/demo-sites/facebook',
-  instagramUrl: '/demo-sites/instagram',
-  requestTimeoutMs: 20000,
-};
+export const DEMO_DEFAULTS = JSON.parse(
+  readFileSync(new URL('../src/app/core/demo-settings.json', import.meta.url), 'utf8'),
+);
 
 const valueOf = (env, variable) => env[variable]?.trim() || undefined;
 

@@ -1,11 +1,9 @@
 // The build's settings from TREMIA_* variables: what it refuses, what it warns about, what it says
 // it used.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
-  DEMO_DEFAULTS,
   describeSettings,
   settingsFromEnvironment,
   settingsProblems,
@@ -70,13 +68,6 @@ describe("the build's settings", () => {
     );
     expect(lines[1]).toContain('https://backoffice.example.test/v0/tremia (as TREMIA_BASE_PATH)');
     expect(lines[2]).toContain("/v0/admin (the demo's");
-    // The app's own defaults, for these lines to tell the truth.
-    const app = readFileSync(`${root}src/app/core/settings.ts`, 'utf8');
-    const { requestTimeoutMs, ...addresses } = DEMO_DEFAULTS;
-    for (const [key, value] of Object.entries(addresses))
-      expect(app, key).toContain(`\n  ${key}: '${value}',`);
-    const timeout = app.match(/DEFAULT_REQUEST_TIMEOUT_MS = ([\d_]+);/)?.[1];
-    expect(Number(timeout?.replace(/_/g, ''))).toBe(requestTimeoutMs);
   });
 
   it('refuses to build with an address that is no address, naming the variable', () => {

@@ -1,4 +1,7 @@
 import { InjectionToken } from '@angular/core';
+// The embedded demo back-office, served from the app's own origin, and the time-out when none is
+// configured: what an unset build variable leaves (the build script reads the same file).
+import DEMO_DEFAULTS from './demo-settings.json';
 
 /** Addresses of the back-office and of the outside sites; fixed when the app is built. */
 export interface Settings {
@@ -20,23 +23,15 @@ export interface Settings {
 }
 
 /** The request time-out when none is configured. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+export const DEFAULT_REQUEST_TIMEOUT_MS = DEMO_DEFAULTS.requestTimeoutMs;
 
 /** What `npm run build` passes in through `--define` (only the values that were set). */
 declare const TREMIA_SETTINGS: Partial<Settings> | undefined;
 
-/** The embedded demo back-office, served from the app's own origin. */
 const DEMO_SETTINGS: Omit<Settings, 'customBasePath'> = {
   production: false,
   hmr: false,
-  basePath: '/v0/tremia',
-  excursionsBasePath: '/v0/admin',
-  surveySiteBasePath: '/demo-sites/survey',
-  reviewSiteBasePath: '/demo-sites/holidaycheck',
-  videoSiteBasePath: '/demo-sites/youtube',
-  facebookUrl: '/demo-sites/facebook',
-  instagramUrl: '/demo-sites/instagram',
-  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
+  ...DEMO_DEFAULTS,
 };
 
 const ADDRESS_KEYS = [
