@@ -97,11 +97,15 @@ export function declaredPolicy(html) {
   return null;
 }
 
+/** What no page of the app and no frame in it may ask for. */
+export const PERMISSIONS_POLICY = 'camera=(), microphone=(), geolocation=(), payment=()';
+
 /**
  * Headers of every HTML answer of the app: the policy the page declares,
  * sent as a header too so that it also forbids framing (a meta tag cannot
- * carry frame-ancestors), no type sniffing, and no full address to other
- * origins.
+ * carry frame-ancestors), no type sniffing, no full address to other
+ * origins, and neither the page nor any frame in it asks for the camera, the
+ * microphone, the location or a payment.
  * @param {Buffer} body
  * @returns {Record<string, string>}
  */
@@ -113,6 +117,7 @@ export function pageHeaders(body) {
       : {}),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': PERMISSIONS_POLICY,
   };
 }
 

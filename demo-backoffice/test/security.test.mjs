@@ -207,6 +207,9 @@ describe("security headers of the app's pages", () => {
         expect(r.headers['content-security-policy'], p).toBe(policy);
         expect(r.headers['x-content-type-options'], p).toBe('nosniff');
         expect(r.headers['referrer-policy'], p).toBe('strict-origin-when-cross-origin');
+        expect(r.headers['permissions-policy'], p).toBe(
+          'camera=(), microphone=(), geolocation=(), payment=()',
+        );
         const again = await raw(server.url + p, {
           headers: { 'If-None-Match': String(r.headers.etag) },
         });

@@ -26,8 +26,11 @@ describe('opening an address inside a native shell', () => {
     ['/weather?day=1', '_self', { kind: 'as-is' }],
     ['https://localhost/about-us', '_blank', { kind: 'app', path: '/about-us' }],
     ['/about-us#team', '_blank', { kind: 'app', path: '/about-us#team' }],
-    ['javascript:alert(1)', '_blank', { kind: 'as-is' }],
-    ['data:text/html,x', null, { kind: 'as-is' }],
+    ['javascript:alert(1)', '_blank', { kind: 'refused' }],
+    ['data:text/html,x', null, { kind: 'refused' }],
+    ['sms:+34600000000', null, { kind: 'refused' }],
+    ['fb1234://authorize?x=1', '_blank', { kind: 'refused' }],
+    ['intent://scan/#Intent;scheme=zxing;end', null, { kind: 'refused' }],
     ['http://[broken', null, { kind: 'as-is' }],
   ])('%j (target %j) opens %j', (href, target, opening) => {
     expect(linkOpening(href, target, OWN)).toEqual(opening);
@@ -54,7 +57,7 @@ describe('opening an address inside a native shell', () => {
     /** Presses the link (on a child of it, as a guest presses its picture); tells whether its own action ran. */
     function press(html: string, options: MouseEventInit = {}): boolean {
       document.body.innerHTML = html;
-      const target = document.querySelector('img, span') ?? document.querySelector('a')!;
+      const target = document.querySelector('img, span') ?? document.querySelector('a, area')!;
       let ownAction = true;
       document.addEventListener(
         'click',
@@ -81,6 +84,15 @@ describe('opening an address inside a native shell', () => {
     it('hands a telephone number to the system', () => {
       expect(press('<a href="tel:+34971000000"><span>+34 971 000 000</span></a>')).toBe(false);
       expect(opened).toEqual(['system tel:+34971000000']);
+    });
+
+    it("follows an image map's area as a link, and follows no scheme it does not know", () => {
+      expect(press('<map name="m"><area href="https://maps.example/1" alt="Pool"></map>')).toBe(
+        false,
+      );
+      expect(press('<map name="m"><area href="sms:+34600000000" alt="SMS"></map>')).toBe(false);
+      expect(press('<a href="fb1234://authorize">Facebook</a>')).toBe(false);
+      expect(opened).toEqual(['browser https://maps.example/1']);
     });
 
     it("leaves the app's own links to the app", () => {

@@ -6,6 +6,11 @@ export type LinkOpening =
   | { kind: 'system'; url: string }
   /** An address of the app meant for a new window: shown in the app's one window instead. */
   | { kind: 'app'; path: string }
+  /**
+   * Any other scheme (sms:, ftp:, intent:, an app's own such as fb1234:, javascript:): not
+   * followed, for the shell would hand it to whatever app of the device claims it.
+   */
+  | { kind: 'refused' }
   /** Anything else: left to the app (its router links) and to the shell's own rules. */
   | { kind: 'as-is' };
 
@@ -26,7 +31,7 @@ export function linkOpening(href: string, target: string | null, ownOrigin: stri
   }
   if (url.protocol === 'mailto:' || url.protocol === 'tel:')
     return { kind: 'system', url: url.href };
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return { kind: 'as-is' };
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return { kind: 'refused' };
   if (url.origin !== ownOrigin) return { kind: 'browser', url: url.href };
   return target && target !== '_self'
     ? { kind: 'app', path: `${url.pathname}${url.search}${url.hash}` }
@@ -48,6 +53,8 @@ export function openLink(opening: LinkOpening, openers: LinkOpeners): boolean {
     case 'app':
       openers.app(opening.path);
       return true;
+    case 'refused':
+      return true;
     default:
       return false;
   }
@@ -68,7 +75,8 @@ export function followLinksInShell(
   const onClick = (event: MouseEvent): void => {
     if (event.defaultPrevented || event.button !== 0) return;
     const start = event.target instanceof Element ? event.target : null;
-    const link = start?.closest('a[href]');
+    // An image map's areas are links too.
+    const link = start?.closest('a[href], area[href]');
     const href = link?.getAttribute('href');
     if (!link || href == null) return;
     if (openLink(linkOpening(href, link.getAttribute('target'), ownOrigin), openers)) {

@@ -1,9 +1,17 @@
 import { TEST_SETTINGS } from '../../../testing/core-providers';
 import { createHtmlSanitizer } from './html-sanitizer';
+import { PLAYER_FRAME_MARK } from './player-frame-mark';
 
 describe('the back-office markup cleaner', () => {
   const clean = createHtmlSanitizer(TEST_SETTINGS, 'https://app.example.test');
   const away = 'target="_blank" rel="noopener noreferrer"';
+  const video = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
+  const denied =
+    "camera 'none'; microphone 'none'; geolocation 'none'; payment 'none'; display-capture 'none'; usb 'none'; serial 'none'; clipboard-read 'none'; clipboard-write 'none'";
+  const sandbox =
+    'sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"';
+  const frame = `${sandbox} allow="${video}; fullscreen 'none'; ${denied}"`;
+  const player = `${sandbox} allow="${video}; fullscreen; ${denied}" allowfullscreen=""`;
 
   it.each<[string, string, string]>([
     // What stays as written.
@@ -29,14 +37,34 @@ describe('the back-office markup cleaner', () => {
       '<picture><source srcset="https://x.test/a.webp" type="image/webp"><img src="https://x.test/a.jpg" alt="Pool"></picture>',
     ],
     [
-      'an https frame, without srcdoc',
+      "a player of the video site, without srcdoc, in the app's sandbox",
       '<iframe src="https://video.example.test/embed/a" srcdoc="<b>x</b>" allowfullscreen=""></iframe>',
-      '<iframe src="https://video.example.test/embed/a" allowfullscreen=""></iframe>',
+      `<iframe src="https://video.example.test/embed/a" ${player}></iframe>`,
     ],
     [
-      'links within the app, to mail and to phone',
+      "another site's frame: the app's sandbox and permissions, whatever it asked for, and no full screen",
+      '<iframe src="https://tours.example/360" allow="camera; microphone; geolocation; payment; usb; serial; clipboard-read; display-capture; fullscreen" allowfullscreen sandbox="allow-top-navigation allow-scripts"></iframe>',
+      `<iframe src="https://tours.example/360" ${frame}></iframe>`,
+    ],
+    [
+      "the app's own player frame, and a forged mark",
+      `<iframe src="https://tours.example/a" allowfullscreen="" data-player="${PLAYER_FRAME_MARK}"></iframe><iframe src="https://tours.example/b" allowfullscreen="" data-player="forged"></iframe>`,
+      `<iframe src="https://tours.example/a" ${player}></iframe><iframe src="https://tours.example/b" ${frame}></iframe>`,
+    ],
+    [
+      'ids and names that would shadow a global, with the links and maps that name them',
+      '<a id="pdfjsWorker" name="location" href="#top">a</a><img usemap="#m" src="https://x.test/a.png"><map name="m"><area href="https://partner.example/" alt="p"></map><h2 id="top">t</h2>',
+      `<a href="#user-content-top" name="user-content-location" id="user-content-pdfjsWorker">a</a><img usemap="#user-content-m" src="https://x.test/a.png"><map name="user-content-m"><area href="https://partner.example/" alt="p" ${away}></map><h2 id="user-content-top">t</h2>`,
+    ],
+    [
+      'links to schemes the app does not open, areas too',
+      '<a href="sms:+34600000000">a</a><a href="callto:x">b</a><a href="xmpp:a@b">c</a><a href=" FTP://files.example/">d</a><a href="fb1234://authorize">e</a><map name="n"><area href="intent://x#Intent;end" alt="i"></map>',
+      '<a>a</a><a>b</a><a>c</a><a>d</a><a>e</a><map name="user-content-n"><area alt="i"></map>',
+    ],
+    [
+      'links within the app, to a place in the text, to mail and to phone',
       '<a href="https://app.example.test/weather">a</a><a href="/excursions">b</a><a href="gastronomy#bar">c</a><a href="#top">d</a><a href="mailto:info@tremia.example">e</a><a href="tel:+34971000101">f</a>',
-      '<a href="https://app.example.test/weather">a</a><a href="/excursions">b</a><a href="gastronomy#bar">c</a><a href="#top">d</a><a href="mailto:info@tremia.example">e</a><a href="tel:+34971000101">f</a>',
+      '<a href="https://app.example.test/weather">a</a><a href="/excursions">b</a><a href="gastronomy#bar">c</a><a href="#user-content-top">d</a><a href="mailto:info@tremia.example">e</a><a href="tel:+34971000101">f</a>',
     ],
     // What runs or loads.
     ['scripts', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
@@ -113,7 +141,7 @@ describe('the back-office markup cleaner', () => {
     [
       'image-map areas and SVG links',
       '<map name="m"><area href="https://partner.example/" alt="p"></map><svg><a href="https://partner.example/"><text>p</text></a></svg>',
-      `<map name="m"><area href="https://partner.example/" alt="p" ${away}></map><svg><a href="https://partner.example/" ${away}><text>p</text></a></svg>`,
+      `<map name="user-content-m"><area href="https://partner.example/" alt="p" ${away}></map><svg><a href="https://partner.example/" ${away}><text>p</text></a></svg>`,
     ],
     [
       'the probe\'s "session expired" section',

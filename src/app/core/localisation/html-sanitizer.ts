@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import type { Settings } from '../settings';
+import { PLAYER_FRAME_MARK } from './player-frame-mark';
 
 const SITE_KEYS = [
   'reviewSiteBasePath',
@@ -37,6 +38,38 @@ const DROPPED_WITH_CONTENT = [
   'textarea',
 ];
 
+/**
+ * What every kept frame may do, whatever the markup asks: run its own scripts on its own origin and
+ * open a window of its own, never navigate the app's window or reach anything of the device but
+ * what a video player needs. Players (the video site's frames and the app's own player frame)
+ * may also go full screen.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+const VIDEO_FEATURES = 'accelerometer; autoplay; encrypted-media; gyroscope; picture-in-picture';
+/** Said off outright: a frame on the app's own origin would otherwise have them by default. */
+const DENIED_FEATURES = [
+  'camera',
+  'microphone',
+  'geolocation',
+  'payment',
+  'display-capture',
+  'usb',
+  'serial',
+  'clipboard-read',
+  'clipboard-write',
+]
+  .map((feature) => `${feature} 'none'`)
+  .join('; ');
+const FRAME_ALLOW = `${VIDEO_FEATURES}; fullscreen 'none'; ${DENIED_FEATURES}`;
+const PLAYER_ALLOW = `${VIDEO_FEATURES}; fullscreen; ${DENIED_FEATURES}`;
+
+/** The schemes a link may lead to; any other (sms:, ftp:, an app's own scheme) loses its address. */
+const LINK_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+const LINK_ATTRIBUTES = new Set(['href', 'xlink:href']);
+
+/** The prefix DOMPurify gives the ids and names it keeps, so that none can shadow a global. */
+const NAMED_PREFIX = 'user-content-';
+
 /** The only positions that leave an element in its place in the text. */
 const KEPT_POSITIONS = new Set(['static', 'relative']);
 
@@ -50,11 +83,19 @@ export function createHtmlSanitizer(
 ): (html: string) => string {
   const purify = DOMPurify(window);
   const frameOrigins = new Set(SITE_KEYS.map((key) => originOf(settings[key])).filter(Boolean));
+  const playerSite = `${settings.videoSiteBasePath}/`;
   const ownOrigin = originOf(appOrigin);
 
   purify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (URL_ATTRIBUTES.includes(data.attrName) && /^\s*data:/i.test(data.attrValue)) {
       data.keepAttr = false;
+    }
+    if (LINK_ATTRIBUTES.has(data.attrName) && !isLinkAddress(data.attrValue, ownOrigin)) {
+      data.keepAttr = false;
+    }
+    // A link to a place in the text, and an image map, follow the prefix of the ids and names.
+    if ((data.attrName === 'href' || data.attrName === 'usemap') && /^#./.test(data.attrValue)) {
+      data.attrValue = `#${NAMED_PREFIX}${data.attrValue.slice(1)}`;
     }
     if (data.attrName === 'style') {
       data.attrValue = keptDeclarations(data.attrValue);
@@ -65,6 +106,7 @@ export function createHtmlSanitizer(
     if (node.tagName === 'IFRAME') {
       const source = node.getAttribute('src') ?? '';
       if (!isAllowedFrame(source, frameOrigins)) node.remove();
+      else confineFrame(node, isPlayer(node, source, playerSite));
     }
     // The browser's own reading of what is left has the last word: if it still finds the element
     // placed out of the text, the whole style goes.
@@ -77,11 +119,37 @@ export function createHtmlSanitizer(
   return (html) =>
     purify.sanitize(html, {
       ADD_TAGS: ['iframe'],
-      ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder', 'target', 'loading'],
+      ADD_ATTR: ['frameborder', 'target', 'loading'],
       FORBID_TAGS: [...DROPPED, ...DROPPED_KEEPING_TEXT, ...DROPPED_WITH_CONTENT],
       ADD_FORBID_CONTENTS: DROPPED_WITH_CONTENT,
-      FORBID_ATTR: ['srcdoc'],
+      FORBID_ATTR: ['srcdoc', 'allow', 'allowfullscreen', 'sandbox'],
+      // An id or name such as "pdfjsWorker" or "location" would shadow the window's own.
+      SANITIZE_NAMED_PROPS: true,
     });
+}
+
+/** The app's own sandbox and permissions on a kept frame, in place of any the markup had. */
+function confineFrame(frame: Element, player: boolean): void {
+  frame.removeAttribute('data-player');
+  frame.setAttribute('sandbox', FRAME_SANDBOX);
+  frame.setAttribute('allow', player ? PLAYER_ALLOW : FRAME_ALLOW);
+  if (player) frame.setAttribute('allowfullscreen', '');
+}
+
+/** A frame of the video site, or the app's own player frame. */
+function isPlayer(frame: Element, source: string, playerSite: string): boolean {
+  if (frame.getAttribute('data-player') === PLAYER_FRAME_MARK) return true;
+  try {
+    return new URL(source, window.location.href).href.startsWith(playerSite);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a link's address leads somewhere the app opens: the web, mail, a phone, or the app. */
+function isLinkAddress(address: string, ownOrigin: string): boolean {
+  const url = parsedUrl(address.trim(), ownOrigin);
+  return url !== undefined && LINK_SCHEMES.has(url.protocol);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { PLAYER_FRAME_MARK } from '../../core/localisation/player-frame-mark';
 import { EMBED_ICON, getSourceUrl, prepareSections } from './sections';
 import { calculateStars, starCountText } from './stars-rule';
 
@@ -105,7 +106,7 @@ describe('preparing the additional sections', () => {
     );
     expect(section.sectionType).toBe('text');
     expect(section.text?.de).toBe(
-      '<p><iframe src="https://v.example/embed/de1" title="Video" frameborder="0" width="100%" height="315" loading="lazy" allowfullscreen></iframe></p>',
+      `<p><iframe src="https://v.example/embed/de1" title="Video" frameborder="0" width="100%" height="315" loading="lazy" allowfullscreen data-player="${PLAYER_FRAME_MARK}"></iframe></p>`,
     );
     expect(section.text?.en).toContain('src="https://v.example/embed/en1"');
     expect(section.text?.es).toBe(42);

@@ -1,5 +1,6 @@
 import type { AdditionalSection } from '../../core/hotel/hotel-detail-record';
 import { isRecord } from '../../core/hotel/record-values';
+import { PLAYER_FRAME_MARK } from '../../core/localisation/player-frame-mark';
 import type { Multilingual } from '../../core/state/navigation-item';
 
 /** The icon name that marks a section whose text holds the markup of an embedded player. */
@@ -29,10 +30,11 @@ export function getSourceUrl(markup: string): string {
 
 /**
  * One paragraph holding a borderless, full-width player frame 315 pixels high (full screen
- * allowed), loaded when the guest comes near it.
+ * allowed: the mark tells the markup cleaner that the app wrote this frame), loaded when the guest
+ * comes near it.
  */
 export function embedMarkup(address: string): string {
-  return `<p><iframe src="${escapeAttribute(address)}" title="Video" frameborder="0" width="100%" height="315" loading="lazy" allowfullscreen></iframe></p>`;
+  return `<p><iframe src="${escapeAttribute(address)}" title="Video" frameborder="0" width="100%" height="315" loading="lazy" allowfullscreen data-player="${PLAYER_FRAME_MARK}"></iframe></p>`;
 }
 
 /** The embed address of a video on the video site; the id is one path segment. */
