@@ -20,6 +20,8 @@ test.describe("the chain's page and the welcome page", () => {
     await expect(page.getByRole('heading', { name: 'Über tremia', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Über tremia (2019)' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Fotogalerie' }).first()).toBeVisible();
+    // The cells of tables in the text keep their text off their edges, as the fitness table's do.
+    await expect(page.locator('app-content-section table td').first()).toHaveCSS('padding', '6px');
     await expectAccessible(page, 'the about screen');
 
     await page.goto('/welcome');
@@ -30,6 +32,7 @@ test.describe("the chain's page and the welcome page", () => {
     await expect(rows.first()).toHaveCSS('height', '61px');
     await expect(rows.first()).toHaveCSS('background-color', 'rgb(245, 230, 200)');
     await expect(rows.nth(1)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await expect(rows.first().locator('td').first()).toHaveCSS('padding', '6px');
     await expectAccessible(page, 'the welcome screen');
 
     await openDrawer(page);

@@ -207,6 +207,43 @@ test.describe('when the back-office fails', () => {
     expect(sent()).toBe(1);
   });
 
+  test("the notice's button stands under its text, from the text's left edge, at every width", async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto('/');
+    await splashGone(page);
+    await openDrawer(page);
+    await page.getByRole('button', { name: /^ES/ }).click();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await injectFault(page, baseURL, '/meteo', '500');
+    await navigateInApp(page, '/weather');
+    const text = notice(page).getByText('No se ha podido cargar el contenido.');
+    const button = notice(page).getByRole('button', { name: 'Reintentar' });
+    await expect(text).toBeVisible();
+    // A 320 px phone, the 390 px one, 200 % zoom and a desktop.
+    for (const width of [320, 390, 683, 1366]) {
+      await page.setViewportSize({ width, height: 640 });
+      expect(await page.evaluate(() => innerWidth)).toBe(width);
+      await expect
+        .poll(
+          async () => {
+            const [textBox, buttonBox] = [
+              (await text.boundingBox())!,
+              (await button.boundingBox())!,
+            ];
+            return {
+              left: Math.round(buttonBox.x - textBox.x),
+              below: buttonBox.y >= textBox.y + textBox.height,
+            };
+          },
+          { message: `at ${width} px` },
+        )
+        .toEqual({ left: 0, below: true });
+      if (width === 320) await expectAccessible(page, 'the notice at 320 px');
+    }
+  });
+
   test('a home screen whose load failed reloads on a language change, which also answers the notice', async ({
     page,
     baseURL,

@@ -21,6 +21,8 @@ export function hasSummary(resumen: unknown, language: string | null): boolean {
     <div class="description" [innerHTML]="description() | keepHtml"></div>
   `,
   styles: `
+    @use 'content';
+
     :host {
       display: block;
       background: var(--tremia-white);
@@ -41,6 +43,7 @@ export function hasSummary(resumen: unknown, language: string | null): boolean {
       overflow: clip;
       overflow-clip-margin: 4px;
       transform: translate(0);
+      @include content.rich-tables;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

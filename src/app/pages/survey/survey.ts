@@ -39,7 +39,10 @@ export function surveyCodeOf(hotel: { code?: unknown } | undefined): string | un
     }
   `,
   styles: `
+    @use 'column';
+
     iframe {
+      @include column.centred;
       display: block;
       width: 100%;
       height: 1050px;
@@ -47,7 +50,9 @@ export function surveyCodeOf(hotel: { code?: unknown } | undefined): string | un
     }
 
     .no-survey {
-      margin: 32px 16px;
+      @include column.centred;
+      margin-block: 32px;
+      padding-inline: 16px;
       text-align: center;
       font-size: 16px;
       color: var(--tremia-navy);
