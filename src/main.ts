@@ -25,7 +25,8 @@ const selection = parseStoredSelection(new AppStorage().getItem(SELECTED_HOTEL_K
 preloadStartScreen(document, routes, location.pathname, selection !== undefined);
 // At home the screen's data is on its way while the app is built (the guard lets a stored hotel through).
 if (location.pathname === '/' && selection?.id) {
-  sendHomeRequestsAhead(appSettings().basePath, selection.id);
+  const { basePath, requestTimeoutMs } = appSettings();
+  sendHomeRequestsAhead(basePath, selection.id, requestTimeoutMs);
 }
 
 // Started in a task of its own: the browser gets a turn between evaluating this script and building

@@ -10,6 +10,7 @@ import {
 import { provideTranslateService } from '@ngx-translate/core';
 import { headStart } from './core/http/head-start';
 import { requestDecoration } from './core/http/request-decoration';
+import { timeLimit } from './core/http/time-limit';
 import { OverlayLocationStrategy } from './core/layout/overlay-location';
 import { PageTitleStrategy } from './shell/page-title-strategy';
 import { routes } from './shell/routes';
@@ -28,7 +29,7 @@ export const appConfig: ApplicationConfig = {
     ),
     { provide: LocationStrategy, useClass: OverlayLocationStrategy },
     { provide: TitleStrategy, useClass: PageTitleStrategy },
-    provideHttpClient(withFetch(), withInterceptors([requestDecoration, headStart])),
+    provideHttpClient(withFetch(), withInterceptors([timeLimit, requestDecoration, headStart])),
     // The root screen sets the languages, once it has registered its text tables.
     provideTranslateService(),
   ],

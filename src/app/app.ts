@@ -95,6 +95,7 @@ export class App {
     destroyRef.onDestroy(
       sendScreenRequestsOnTap(this.document, {
         basePath: inject(SETTINGS).basePath,
+        limitMs: inject(SETTINGS).requestTimeoutMs,
         hotel: () => config.configValue.selectedHotel,
         language,
       }),

@@ -5,6 +5,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { headStart } from '../app/core/http/head-start';
 import { requestDecoration } from '../app/core/http/request-decoration';
+import { timeLimit } from '../app/core/http/time-limit';
 import { resolveSettings, SETTINGS, Settings } from '../app/core/settings';
 import { AppStorage } from '../app/core/storage';
 
@@ -39,7 +40,7 @@ export function coreTestProviders(
   storage = new MemoryStorage(),
 ): (Provider | EnvironmentProviders)[] {
   return [
-    provideHttpClient(withInterceptors([requestDecoration, headStart])),
+    provideHttpClient(withInterceptors([timeLimit, requestDecoration, headStart])),
     provideHttpClientTesting(),
     provideTranslateService({ fallbackLang: 'de', lang: 'de' }),
     provideRouter([]),

@@ -46,6 +46,7 @@ describe("a tap on a link sends the screen's first requests", () => {
     hotel = { id: 'h 1', name: 'tremia Uno', subRegionId: 4 };
     stop = sendScreenRequestsOnTap(document, {
       basePath: API,
+      limitMs: TEST_SETTINGS.requestTimeoutMs,
       hotel: () => hotel,
       language: () => TestBed.inject(TranslateService).getCurrentLang() ?? 'de',
     });

@@ -25,6 +25,8 @@ const FIRST_REQUESTS = new Map<string, (id: string, hotel: SelectedHotel) => str
 /** What the requests sent on a tap are made of, read at the tap. */
 export interface TapRequestContext {
   readonly basePath: string;
+  /** How long a request may go unanswered. */
+  readonly limitMs: number;
   /** The chosen hotel; none (or one without an identifier) before a hotel is chosen. */
   readonly hotel: () => SelectedHotel | undefined;
   readonly language: () => string;
@@ -54,7 +56,11 @@ export function sendScreenRequestsOnTap(
     if (!requests || !hotel || !id) return;
     const language = context.language();
     for (const path of requests(id, hotel))
-      sendRequestAhead(decoratedAddress(`${context.basePath}/${path}`, id), language);
+      sendRequestAhead(
+        decoratedAddress(`${context.basePath}/${path}`, id),
+        language,
+        context.limitMs,
+      );
   };
   document.addEventListener('click', tapped, { capture: true });
   return () => document.removeEventListener('click', tapped, { capture: true });

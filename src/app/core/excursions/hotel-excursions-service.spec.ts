@@ -79,7 +79,8 @@ describe('HotelExcursionsService', () => {
   it('asks the main API for the categories, decorated and under the overlay', async () => {
     const answer = firstValueFrom(service.getCategorias());
     const request = only();
-    vi.runAllTimers();
+    // The overlay's next turn, well within the request's time limit.
+    vi.advanceTimersByTime(1);
     expect(overlay.shown()).toBe(true);
     expect(request.request.method).toBe('GET');
     expect(request.request.urlWithParams).toBe(
@@ -94,7 +95,8 @@ describe('HotelExcursionsService', () => {
   it('asks the excursions API with the hotel as an encoded hotel_id only, undecorated and without the overlay', async () => {
     const answer = firstValueFrom(service.getExcursions());
     const request = only();
-    vi.runAllTimers();
+    // The overlay's next turn, well within the request's time limit.
+    vi.advanceTimersByTime(1);
     expect(overlay.shown()).toBe(false);
     expect(request.request.urlWithParams).toBe(
       `${TEST_SETTINGS.excursionsBasePath}/excursion/gis?hotel_id=h%201%26x%3D2%23y`,

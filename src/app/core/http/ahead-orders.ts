@@ -59,11 +59,19 @@ export function followUpFor(followUp: FollowUp, value: string): string | undefin
   return followUp.template.replace(mark, encodeURIComponent(value));
 }
 
-/** Sends one GET as the app's client would (JSON accepted, the language as a header). */
-export async function fetchReply(url: string, language: string): Promise<AheadReply> {
+/**
+ * Sends one GET as the app's client would (JSON accepted, the language as a header); `signal`
+ * aborts it, which counts as no answer.
+ */
+export async function fetchReply(
+  url: string,
+  language: string,
+  signal?: AbortSignal,
+): Promise<AheadReply> {
   try {
     const response = await fetch(url, {
       headers: { Accept: 'application/json, text/plain, */*', Language: language },
+      signal,
     });
     const headers: [string, string][] = [];
     response.headers.forEach((value, name) => headers.push([name, value]));
@@ -84,13 +92,15 @@ export async function fetchReply(url: string, language: string): Promise<AheadRe
 /**
  * Sends an order's request, with the follow-up for the expected value at once, and the follow-up
  * for another value once the answer names that instead; each answer goes to `reply` as it comes.
+ * `signalFor` gives each address's abort signal.
  */
 export async function followOrder(
   order: AheadOrder,
   reply: (answer: AheadReply) => void,
+  signalFor: (url: string) => AbortSignal | undefined = () => undefined,
 ): Promise<void> {
   const send = (url: string) =>
-    fetchReply(url, order.language).then((answer) => {
+    fetchReply(url, order.language, signalFor(url)).then((answer) => {
       reply(answer);
       return answer;
     });

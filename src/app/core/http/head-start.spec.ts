@@ -11,25 +11,36 @@ import { sendHomeRequestsAhead } from './home-ahead';
 import { AppLoadingScreenService } from './loading-screen';
 
 const API = TEST_SETTINGS.basePath;
+const LIMIT = TEST_SETTINGS.requestTimeoutMs;
 const HEADER = `${API}/apps/hotels/h%201/header?hotel=h%201`;
 const DETAIL = `${API}/apps/hotels/d%261?hotel=h%201`;
 const OWN_DETAIL = `${API}/apps/hotels/h%201?hotel=h%201`;
 
-type Reply = { status?: number; body?: string } | Error;
+/** An answer, a failure, or none at all until the request is aborted. */
+type Reply = { status?: number; body?: string } | Error | 'hang';
 
 describe('requests sent ahead of the app (home at start)', () => {
   let backend: HttpTestingController;
   let hotels: HotelService;
   let replies: Map<string, Reply>;
   let fetched: { url: string; language: string | null }[];
+  let aborted: string[];
 
   beforeEach(() => {
     replies = new Map();
     fetched = [];
+    aborted = [];
     vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
       fetched.push({ url, language: new Headers(init.headers).get('Language') });
       const reply = replies.get(url) ?? { status: 404, body: '' };
       if (reply instanceof Error) throw reply;
+      if (reply === 'hang')
+        return new Promise<Response>((_, reject) =>
+          init.signal?.addEventListener('abort', () => {
+            aborted.push(url);
+            reject(new DOMException('Aborted', 'AbortError'));
+          }),
+        );
       return new Response(reply.body ?? '', {
         status: reply.status ?? 200,
         headers: { 'Content-Type': 'application/json' },
@@ -54,7 +65,7 @@ describe('requests sent ahead of the app (home at start)', () => {
   it("sends the header and the detail for the hotel's own identifier together, and the screen's requests take both answers over", async () => {
     replies.set(HEADER, { body: '{"_id":"h 1"}' });
     replies.set(OWN_DETAIL, { body: '{"name":"tremia Uno"}' });
-    sendHomeRequestsAhead(API, 'h 1');
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     expect(fetched).toEqual([
       { url: HEADER, language: 'de' },
       { url: OWN_DETAIL, language: 'de' },
@@ -75,7 +86,7 @@ describe('requests sent ahead of the app (home at start)', () => {
   it('sends the detail for another identifier once the header names it, and the screen takes that answer', async () => {
     replies.set(HEADER, { body: '{"_id":"d&1"}' });
     replies.set(DETAIL, { body: '{"name":"tremia Uno"}' });
-    sendHomeRequestsAhead(API, 'h 1');
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     expect(await firstValueFrom(hotels.getHotelHeader())).toEqual({ _id: 'd&1' });
     expect(await firstValueFrom(hotels.getHotelDetail('d&1'))).toEqual({ name: 'tremia Uno' });
     expect(fetched.map((request) => request.url)).toEqual([HEADER, OWN_DETAIL, DETAIL]);
@@ -88,7 +99,7 @@ describe('requests sent ahead of the app (home at start)', () => {
     replies.set(HEADER, new TypeError('Failed to fetch'));
     replies.set(OWN_DETAIL, new TypeError('Failed to fetch'));
     const log = captureConsole('error');
-    sendHomeRequestsAhead(API, 'h 1');
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     await expect(firstValueFrom(hotels.getHotelHeader())).rejects.toBeTruthy();
     expect(log.mock.calls).toEqual([['An error occurred: Failed to fetch']]);
     await settle();
@@ -98,7 +109,7 @@ describe('requests sent ahead of the app (home at start)', () => {
 
   it('sends no other detail without a text identifier, and a request in another language is sent as usual', async () => {
     replies.set(HEADER, { body: '{"_id":7}' });
-    sendHomeRequestsAhead(API, 'h 1');
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     await settle();
     await settle();
     expect(fetched.map((request) => request.url)).toEqual([HEADER, OWN_DETAIL]);
@@ -114,7 +125,7 @@ describe('requests sent ahead of the app (home at start)', () => {
     ['no network', new TypeError('Failed to fetch'), 0],
   ])("%s reaches the screen as the client's error", async (_, reply, status) => {
     replies.set(HEADER, reply);
-    sendHomeRequestsAhead(API, 'h 1');
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     const error = await firstValueFrom(
       TestBed.inject(HttpClient).get(`${API}/apps/hotels/h%201/header`),
     ).catch((e: unknown) => e);
@@ -124,7 +135,7 @@ describe('requests sent ahead of the app (home at start)', () => {
 
   it('hands a failure only to a request already waiting for it: one asked for later goes to the back-office', async () => {
     replies.set(HEADER, { status: 503, body: '' });
-    sendRequestAhead(HEADER, 'de');
+    sendRequestAhead(HEADER, 'de', LIMIT);
     await settle();
     void firstValueFrom(hotels.getHotelHeader());
     backend.expectOne(HEADER).flush({ _id: 'h 1' });
@@ -133,9 +144,36 @@ describe('requests sent ahead of the app (home at start)', () => {
   it('drops an answer nobody asked for soon after it arrived', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     replies.set(HEADER, { body: '{"_id":7}' });
-    sendHomeRequestsAhead(API, 'h 1');
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     await vi.advanceTimersByTimeAsync(HEAD_START_KEPT_MS + 1);
     void firstValueFrom(hotels.getHotelHeader());
     backend.expectOne(HEADER).flush({ _id: 'fresh' });
+  });
+
+  it('aborts a request sent ahead that gets no answer in time; the screen that took it over fails as without a response', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const logged = captureConsole('error');
+    replies.set(HEADER, 'hang');
+    sendRequestAhead(HEADER, 'de', LIMIT);
+    const failure = firstValueFrom(hotels.getHotelHeader()).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(aborted).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(aborted).toEqual([HEADER]);
+    expect(await failure).toBe('Something bad happened; please try again later.');
+    expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^An error occurred: /));
+    backend.expectNone(HEADER);
+  });
+
+  it('aborts a request sent ahead that nobody asked for within the keep time; a later request goes to the back-office', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    replies.set(HEADER, 'hang');
+    sendRequestAhead(HEADER, 'de', LIMIT);
+    await vi.advanceTimersByTimeAsync(HEAD_START_KEPT_MS - 1);
+    expect(aborted).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(aborted).toEqual([HEADER]);
+    void firstValueFrom(hotels.getHotelHeader());
+    backend.expectOne(HEADER).flush({ _id: 'h 1' });
   });
 });

@@ -20,14 +20,22 @@ type Answer =
   | { kind: 'failure'; error: HttpErrorResponse };
 
 /**
- * How long an answer that has arrived waits for the app to ask for it before it is dropped. A
- * failure waits for no one: it goes only to a request that was already waiting for it, so that a
- * later request (the guest trying again) asks the back-office anew.
+ * How long an answer that has arrived waits for the app to ask for it before it is dropped, and
+ * how long a request sent ahead may stay under way without the app asking for it before it is
+ * aborted (the guest went elsewhere: it would only hold one of the browser's few connections to
+ * the back-office). A failure waits for no one: it goes only to a request that was already
+ * waiting for it, so that a later request (the guest trying again) asks the back-office anew.
  */
 export const HEAD_START_KEPT_MS = 5000;
 
 /** Requests sent ahead, by language and full address; each is handed out once. */
 const waiting = new Map<string, Promise<Answer>>();
+
+/** A request sent ahead: how to hand in its answer, and what aborts it. */
+interface Expected {
+  settle: (answer: Answer) => void;
+  signal: AbortSignal;
+}
 
 const keyOf = (language: string, url: string) => `${language} ${url}`;
 
@@ -39,11 +47,11 @@ const keyOf = (language: string, url: string) => `${language} ${url}`;
  * handling), only their answers are the ones already on their way. An answer the app does not ask
  * for soon is dropped, so a later request always goes to the back-office.
  */
-export function sendAhead(order: AheadOrder): void {
-  const settles = new Map<string, (answer: Answer) => void>();
+export function sendAhead(order: AheadOrder, limitMs: number): void {
+  const settles = new Map<string, Expected>();
   const expectAnswer = (url: string) => {
     const key = keyOf(order.language, url);
-    if (!settles.has(key)) settles.set(key, expected(order.language, url));
+    if (!settles.has(key)) settles.set(key, expected(order.language, url, limitMs));
   };
   expectAnswer(order.url);
   const { followUp } = order;
@@ -52,8 +60,8 @@ export function sendAhead(order: AheadOrder): void {
 
   const deliver = (reply: AheadReply) => {
     const key = keyOf(reply.language, reply.url);
-    const settle = settles.get(key);
-    if (!settle) return;
+    const entry = settles.get(key);
+    if (!entry) return;
     settles.delete(key);
     const answer = toAnswer(reply);
     if (reply.url === order.url && followUp) {
@@ -66,19 +74,19 @@ export function sendAhead(order: AheadOrder): void {
       // request, or one naming another value, the app's own later request goes to the back-office.
       if (early && next !== early) forget(order.language, early);
     }
-    settle(answer);
+    entry.settle(answer);
   };
-  void followOrder(order, deliver);
+  void followOrder(order, deliver, (url) => settles.get(keyOf(order.language, url))?.signal);
 }
 
 /**
  * Sends one back-office GET ahead of the app's own, unless one for the same address and language
  * is waiting already (a second tap): the app's request, when it comes, takes the answer over.
  */
-export function sendRequestAhead(url: string, language: string): void {
+export function sendRequestAhead(url: string, language: string, limitMs: number): void {
   if (waiting.has(keyOf(language, url))) return;
-  const settle = expected(language, url);
-  void fetchReply(url, language).then((reply) => settle(toAnswer(reply)));
+  const { settle, signal } = expected(language, url, limitMs);
+  void fetchReply(url, language, signal).then((reply) => settle(toAnswer(reply)));
 }
 
 /** Drops a request sent ahead, whether or not its answer has arrived. */
@@ -86,20 +94,35 @@ function forget(language: string, url: string): void {
   waiting.delete(keyOf(language, url));
 }
 
-/** Registers an answer to come; returns how to hand it in. */
-function expected(language: string, url: string): (answer: Answer) => void {
+/**
+ * Registers an answer to come; returns how to hand it in, and the signal that aborts its request:
+ * after `limitMs` (as the app's client would give up), or once it has gone `HEAD_START_KEPT_MS`
+ * without the app asking for it.
+ */
+function expected(language: string, url: string, limitMs: number): Expected {
   const key = keyOf(language, url);
+  const controller = new AbortController();
   let settle!: (answer: Answer) => void;
+  let arrived = false;
   const drop = () => {
     if (waiting.get(key) === answer) waiting.delete(key);
   };
+  const limit = setTimeout(() => controller.abort(), limitMs);
+  const unasked = setTimeout(() => {
+    if (arrived || waiting.get(key) !== answer) return;
+    drop();
+    controller.abort();
+  }, HEAD_START_KEPT_MS);
   const answer = new Promise<Answer>((resolve) => (settle = resolve)).then((result) => {
+    arrived = true;
+    clearTimeout(limit);
+    clearTimeout(unasked);
     if (result.kind === 'failure') drop();
     else setTimeout(drop, HEAD_START_KEPT_MS);
     return result;
   });
   waiting.set(key, answer);
-  return settle;
+  return { settle, signal: controller.signal };
 }
 
 /** Hands a request sent ahead to the app's matching GET (the last step before the transport). */

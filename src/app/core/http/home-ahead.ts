@@ -13,15 +13,18 @@ import { decoratedAddress } from './request-decoration';
  * Kept out of the home screen's folder: the start-up script calls it and must not load the
  * screen's code.
  */
-export function sendHomeRequestsAhead(basePath: string, hotelId: string): void {
+export function sendHomeRequestsAhead(basePath: string, hotelId: string, limitMs: number): void {
   const address = (path: string) => decoratedAddress(`${basePath}/${path}`, hotelId);
-  sendAhead({
-    url: address(hotelHeaderPath(hotelId)),
-    language: DEFAULT_LANGUAGE,
-    followUp: {
-      field: '_id',
-      template: address(hotelDetailPath(FOLLOW_UP_MARK)),
-      expected: hotelId,
+  sendAhead(
+    {
+      url: address(hotelHeaderPath(hotelId)),
+      language: DEFAULT_LANGUAGE,
+      followUp: {
+        field: '_id',
+        template: address(hotelDetailPath(FOLLOW_UP_MARK)),
+        expected: hotelId,
+      },
     },
-  });
+    limitMs,
+  );
 }

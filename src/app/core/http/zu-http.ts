@@ -1,12 +1,6 @@
-import {
-  HttpClient,
-  HttpContext,
-  HttpErrorResponse,
-  HttpHeaders,
-  HttpParams,
-} from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { defer, finalize, Observable, tap, throwError, timeout } from 'rxjs';
+import { defer, finalize, Observable, tap } from 'rxjs';
 import { Connectivity } from '../offline/connectivity';
 import { SETTINGS } from '../settings';
 import { AppLoadingScreenService } from './loading-screen';
@@ -26,7 +20,8 @@ type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD' | 'OPTIONS';
  * HTTP client of the back-office services: resolves a relative path (used verbatim,
  * it may carry its own query) against a base path and keeps the loading overlay up while the
  * request is under way. A request without an answer within the configured time fails as one
- * without a response. The request decoration is added further down, in the transport.
+ * without a response (`timeLimit`); the request decoration is added further down, in the
+ * transport.
  */
 @Injectable({ providedIn: 'root' })
 export class ZuHttp {
@@ -73,7 +68,6 @@ export class ZuHttp {
     body?: unknown,
   ) {
     const url = `${base ?? this.settings.basePath}/${path}`;
-    const limit = this.settings.requestTimeoutMs;
     return defer(() => {
       const ended = this.loadingScreen.track();
       const request = this.http.request(method, url, {
@@ -84,7 +78,6 @@ export class ZuHttp {
         responseType: (options?.responseType ?? 'json') as 'json',
       }) as Observable<T>;
       return request.pipe(
-        timeout({ first: limit, with: () => throwError(() => timedOut(url, limit)) }),
         // The overlay's end and the outcome's note come before the caller sees the outcome.
         tap({
           next: () => {
@@ -100,16 +93,6 @@ export class ZuHttp {
       );
     });
   }
-}
-
-/** The failure of a request that got no answer in time: like one that got no response at all. */
-function timedOut(url: string, ms: number): HttpErrorResponse {
-  return new HttpErrorResponse({
-    url,
-    status: 0,
-    statusText: 'Timeout',
-    error: new Error(`No answer within ${ms} ms`),
-  });
 }
 
 function toParams(params: ZuHttpOptions['params']): HttpParams {
