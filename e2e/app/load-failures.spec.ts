@@ -273,6 +273,34 @@ test.describe('when the back-office fails', () => {
   });
 });
 
+test.describe('a back-office that stops answering', () => {
+  test("holds none of the browser's connections once its requests have timed out: the next tap's screen comes at once when it answers again", async ({
+    page,
+    baseURL,
+    regions,
+  }) => {
+    test.slow();
+    const { region, hotel } = findHotel(regions, SERENA);
+    await storeSelection(page, region, hotel);
+    await page.goto('/');
+    await splashGone(page);
+    await expect(SCREENS[0].content(page)).toBeVisible();
+
+    // Taps on screens whose requests go ahead: more of them than the browser has connections.
+    await injectFault(page, baseURL, '/v0/', 'hang');
+    for (const path of ['/gastronomy', '/weather', '/hotels', '/gastronomy', '/about-region']) {
+      await page.locator(`a[href="${path}"]`).first().dispatchEvent('click');
+      await expect(page).toHaveURL(path);
+    }
+    await expect(notice(page)).toContainText(OFFLINE, { timeout: REQUEST_TIMEOUT_MS + 7_000 });
+    await endFaults(page);
+    await page.locator('app-footer a[href="/weather"]').click();
+    await expect(page.locator('main > app-weather .forecast tr').first()).toBeVisible({
+      timeout: 3_000,
+    });
+  });
+});
+
 test.describe('a screen whose code cannot be fetched', () => {
   test('keeps the guest on the screen before, with the notice; the connection\'s return opens it, and "try again" does too', async ({
     page,
