@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Cuts the weather icon font down to the glyphs the weather screen draws: the code points of the
 // `content` rules in src/app/pages/weather/weather.scss, taken from the weather-icons package's
-// font, written as WOFF2 to public/assets/fonts/. The whole font is 48 kB; the screen draws 17 of
+// font, written as WOFF2 to public/assets/fonts/. The whole font is 48 kB; the screen draws 18 of
 // its glyphs. Run it after changing the screen's glyphs, and commit its output:
 //
 //   node scripts/make-weather-font.mjs

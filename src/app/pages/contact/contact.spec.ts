@@ -166,7 +166,8 @@ describe('the contact screen', () => {
     const sent = posts();
     expect(sent).toHaveLength(1);
     const [failed] = sent;
-    expect([button().disabled, button().textContent?.trim()]).toEqual([true, 'Wird gesendet…']);
+    expect([button().disabled, button().getAttribute('aria-disabled')]).toEqual([false, 'true']);
+    expect(button().textContent?.trim()).toBe('Wird gesendet…');
     expect(failed.request.body).toEqual({
       name: 'Ana',
       email: 'ana@tremia.example',
@@ -180,8 +181,8 @@ describe('the contact screen', () => {
     expect(values()).toEqual(['Ana', 'ana@tremia.example', '12', 'Gern wieder']);
     expect(element.querySelector('#submit-confirmed')).toBeNull();
     expect(failure()).toContain('Ihr Kommentar konnte nicht gesendet werden.');
-    expect([button().disabled, button().textContent?.trim()]).toEqual([
-      false,
+    expect([button().getAttribute('aria-disabled'), button().textContent?.trim()]).toEqual([
+      null,
       'Kommentar abschicken',
     ]);
 
