@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { FRAME } from '../i18n/frame';
 import { currentLanguage } from '../core/localisation/current-language';
 import { Language } from '../core/localisation/languages';
+import { FRAME } from '../i18n/frame';
 
 /** A language's name in that language, from the frame's own table. */
 function languageName(code: Language): string {

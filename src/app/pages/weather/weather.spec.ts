@@ -4,8 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { captureConsole } from '../../../testing/console-capture';
 import { TEST_SETTINGS } from '../../../testing/core-providers';
 import { screenTestBed } from '../../../testing/screen-test-bed';
-import { Weather } from './weather';
 import { WEATHER } from '../../i18n/weather';
+import { Weather } from './weather';
 import {
   conditionKey,
   formatTemperature,
