@@ -168,6 +168,11 @@ describe('the contact screen', () => {
     const [failed] = sent;
     expect([button().disabled, button().getAttribute('aria-disabled')]).toEqual([false, 'true']);
     expect(button().textContent?.trim()).toBe('Wird gesendet…');
+    const status = () => element.querySelector('.comment-form [role="status"]');
+    expect([status()?.getAttribute('aria-live'), status()?.textContent?.trim()]).toEqual([
+      'polite',
+      'Wird gesendet…',
+    ]);
     expect(failed.request.body).toEqual({
       name: 'Ana',
       email: 'ana@tremia.example',
@@ -185,6 +190,7 @@ describe('the contact screen', () => {
       null,
       'Kommentar abschicken',
     ]);
+    expect(status()?.textContent?.trim()).toBe('');
 
     send();
     expect(failure()).toBe('');
@@ -194,6 +200,9 @@ describe('the contact screen', () => {
     expect(element.querySelector('#submit-confirmed')?.textContent?.trim()).toBe(
       'Contenido de envio confirmado.',
     );
+    expect(element.querySelector('#submit-confirmed p')?.getAttribute('lang')).toBe('es');
+    expect(document.activeElement?.id).toBe('submit-confirmed');
+    expect(element.querySelector('.contact-page')?.hasAttribute('inert')).toBe(true);
     expect(values()).toEqual(['', '', '', '']);
   });
 
