@@ -1,8 +1,7 @@
 /**
  * Glyph names of the weather icon font by condition code. weather-icons 1.3.2 has no sandstorm
- * glyph (U+F082, where later versions put one, is a retired slot that this font draws as a hollow
- * box): `wi-sandstorm` draws the font's strong-wind picture, so sand (731, 751) and dust (761)
- * keep pictures of their own.
+ * glyph: the app's subset of it draws one at U+F082, where later versions put theirs (strong wind
+ * over dust; scripts/make-weather-font.mjs), so sand (731, 751) and dust (761) each have their own.
  */
 export const GLYPHS: readonly [string, readonly number[]][] = [
   ['wi-thunderstorm', [200, 201, 202, 210, 211, 212, 221]],
