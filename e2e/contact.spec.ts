@@ -31,10 +31,9 @@ test.describe('contact', () => {
     await page.goto('/contact');
     await splashGone(page);
     await expect(page.getByRole('heading', { name: 'Hallo!' })).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Maps ansehen' })).toHaveAttribute(
-      'rel',
-      'noopener noreferrer',
-    );
+    const maps = page.getByRole('link', { name: 'Maps ansehen' });
+    await expect(maps).toHaveAttribute('target', '_blank');
+    await expect(maps).toHaveAttribute('rel', 'noopener noreferrer');
 
     await page.getByLabel('Wie heissen Sie?').fill('An');
     await page.getByLabel('Email').fill('an@');
@@ -51,9 +50,14 @@ test.describe('contact', () => {
     await page.getByLabel('Wie heissen Sie?').fill('Ana');
     await page.getByLabel('Email').fill('ana@tremia.example');
     await page.getByLabel('Kommentar').fill(text);
-    await page.getByRole('button', { name: 'Kommentar abschicken' }).click();
+    await page.getByRole('button', { name: 'Kommentar abschicken' }).press('Enter');
     const panel = page.locator('#submit-confirmed');
     await expect(panel).toHaveText('Contenido de envio confirmado.');
+    // The confirmation takes the focus from the send button, so that a screen reader reads it;
+    // its text is Spanish in every language, and said so.
+    await expect(panel).toBeFocused();
+    await expect(panel.getByText('Contenido de envio confirmado.')).toHaveAttribute('lang', 'es');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
     const stored = comments()
       .split('\n')
       .filter(Boolean)
@@ -96,11 +100,14 @@ test.describe('contact', () => {
     await page.getByLabel('Welche Zimmernummer?').fill('214');
     await page.getByLabel('Kommentar').fill(text);
     const failed = page.waitForResponse((r) => r.request().method() === 'POST');
-    await page.getByRole('button', { name: 'Kommentar abschicken' }).click();
+    const send = page.getByRole('button', { name: 'Kommentar abschicken' });
+    await send.press('Enter');
     expect((await failed).status()).toBe(500);
     await expect(page.getByRole('alert')).toContainText(
       'Ihr Kommentar konnte nicht gesendet werden.',
     );
+    // The keyboard focus stays on the send button, for a second try.
+    await expect(send).toBeFocused();
     await expect(page.locator('#submit-confirmed')).toHaveCount(0);
     await expect(page.getByLabel('Wie heissen Sie?')).toHaveValue('Jonas Keller');
     await expect(page.getByLabel('Email')).toHaveValue('jonas@tremia.example');
@@ -115,7 +122,7 @@ test.describe('contact', () => {
     expect(comments()).toContain(text);
   });
 
-  test('a double or triple tap on the send button sends one comment, and the button says it is sending', async ({
+  test('a double or triple tap on the send button sends one comment; the button keeps the focus and a live region says it is sending', async ({
     page,
     regions,
     baseURL,
@@ -132,11 +139,20 @@ test.describe('contact', () => {
     await page.getByLabel('Email').fill('ana@tremia.example');
     await page.getByLabel('Kommentar').fill(text);
     const button = page.locator('.send-button');
+    const status = page.locator('.comment-form [role="status"]');
+    await expect(status).toHaveAttribute('aria-live', 'polite');
+    await expect(status).toHaveText('');
     await button.click({ clickCount: 3, delay: 40 });
-    await page.getByLabel('Kommentar').press('Control+Enter');
-    await expect(button).toBeDisabled();
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
     await expect(button).toHaveText('Wird gesendet…');
+    await expect(button).toBeFocused();
+    await expect(status).toHaveText('Wird gesendet…');
+    // Presses from the keyboard while the send is under way send nothing more either.
+    await button.press('Enter');
+    await button.press('Space');
+    await expect(button).toBeFocused();
     await expect(page.locator('#submit-confirmed')).toBeVisible();
+    await expect(page.locator('#submit-confirmed')).toBeFocused();
     expect(posts).toHaveLength(1);
     expect(
       comments()
@@ -196,8 +212,9 @@ test.describe('contact', () => {
       .toBe(true);
   });
 
-  test("a maps address that is a screen of the app opens there, as the menu's entries do", async ({
+  test('a maps address that is a screen of the app opens in a new window too', async ({
     page,
+    context,
     regions,
   }) => {
     const { region, hotel } = findHotel(regions);
@@ -210,10 +227,16 @@ test.describe('contact', () => {
     await splashGone(page);
     const maps = page.getByRole('link', { name: 'Maps ansehen' });
     await expect(maps).toHaveAttribute('href', '/weather');
-    await expect(maps).not.toHaveAttribute('target', /.*/);
+    await expect(maps).toHaveAttribute('target', '_blank');
+    await expect(maps).toHaveAttribute('rel', 'noopener noreferrer');
+    const opened = context.waitForEvent('page');
     await maps.click();
-    await expect(page).toHaveURL('/weather');
-    await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
+    const window = await opened;
+    await expect(window).toHaveURL('/weather');
+    await expect(window.getByRole('heading', { name: 'WETTER' })).toBeVisible();
+    // The contact screen stays where it was.
+    await expect(page).toHaveURL('/contact');
+    await expect(page.getByRole('heading', { name: 'Hallo!' })).toBeVisible();
   });
 
   test('a hotel with an empty mail shows no form and no e-mail row; one without fax no fax row', async ({

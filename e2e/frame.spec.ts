@@ -37,8 +37,18 @@ test.describe('the frame', () => {
     await page.goto('/weather');
     await splashGone(page);
     await openDrawer(page);
+    // Each button is named in its own language, and marked so, whatever the interface language.
+    const buttons = page.locator('app-side-drawer app-language-buttons button');
+    const named = () =>
+      buttons.evaluateAll((all) =>
+        all.map((button) => `${button.getAttribute('lang')} ${button.getAttribute('aria-label')}`),
+      );
+    const own = ['es ES – Español', 'en EN – English', 'de DE – Deutsch'];
+    expect(await named()).toEqual(own);
+    await expect(page.getByRole('button', { name: 'ES – Español' })).toBeVisible();
     await page.getByRole('button', { name: /^EN/ }).click();
     await expect(page.getByRole('heading', { name: 'WEATHER' })).toBeVisible();
+    expect(await named()).toEqual(own);
     await expect(page).toHaveURL('/weather');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     if (!isWide(page)) await expect(page.locator('app-side-drawer')).toBeHidden();

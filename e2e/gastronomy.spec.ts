@@ -4,6 +4,8 @@ import {
   expect,
   expectAccessible,
   findHotel,
+  isWide,
+  openDrawer,
   pageIdle,
   pinClock,
   splashGone,
@@ -47,9 +49,10 @@ test.describe('gastronomy', () => {
     const names = await restaurants.evaluateAll((tiles) =>
       tiles.map((tile) => tile.getAttribute('aria-label')),
     );
+    // The name replaces the tile's text: it says what the ribbon shows too.
     expect(names).toEqual([
-      'Mar i Cel',
-      'Cap Roig',
+      'Mar i Cel, heute geöffnet',
+      'Cap Roig, heute geöffnet',
       'Sa Cuina',
       'Es Grill',
       'Trattoria Luna',
@@ -78,6 +81,26 @@ test.describe('gastronomy', () => {
     await page.locator('app-picture-strip li', { hasText: 'Bars' }).getByRole('button').click();
     await expect(page.locator('.bar-name').first()).toBeVisible();
     await expectAccessible(page, 'the bars');
+
+    // Bistros have no names: each picture is named by its tab and its place there.
+    const tab = (name: string) =>
+      page.locator('app-picture-strip li', { hasText: name }).getByRole('button');
+    const alts = () =>
+      page.locator('.places img').evaluateAll((pictures) => pictures.map((p) => p.alt));
+    await tab('Bistros').click();
+    await expect.poll(alts).toEqual(['Bistros 1 von 2', 'Bistros 2 von 2']);
+    await expect(page.getByRole('img', { name: 'Bistros 2 von 2' })).toBeVisible();
+    await expectAccessible(page, 'the bistros');
+
+    if (!isWide(page)) await openDrawer(page);
+    await page.getByRole('button', { name: /^EN/ }).click();
+    await expect(restaurants.first()).toHaveAttribute('aria-label', 'Mar i Cel, open today');
+    await tab('Bistros').click();
+    await expect.poll(alts).toEqual(['Bistros 1 of 2', 'Bistros 2 of 2']);
+    // The lobby bar has no English name, so no band: its picture is named like a bistro's; the
+    // others' names are their bands.
+    await tab('Bars').click();
+    await expect.poll(alts).toEqual(['Bars 1 of 4', '', '', '']);
   });
 
   test('a menu card: its bytes come through the download with the address encoded; the first page is painted; zoom follows the rule', async ({
@@ -116,6 +139,14 @@ test.describe('gastronomy', () => {
     expect(loaded.some((s) => s.renderer)).toBe(true);
     expect(loaded.some((s) => s.url.includes('/assets/pdfjs/pdf.worker.min.mjs'))).toBe(true);
     await expect(dialog(page).getByRole('button', { name: 'close dialog' })).toBeVisible();
+    // The buttons' names are English whatever the interface language, and marked so.
+    expect(
+      await dialog(page)
+        .getByRole('button')
+        .evaluateAll((all) =>
+          all.map((b) => `${b.getAttribute('lang')} ${b.getAttribute('aria-label')}`),
+        ),
+    ).toEqual(['en zoom in', 'en zoom out', 'en reset zoom', 'en close dialog']);
     // The text layer lies over the page.
     await expect(pages(page).first().locator('.textLayer')).toContainText('Mar i Cel');
     await expectAccessible(page, 'the open menu card');

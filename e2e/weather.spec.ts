@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import {
   expect,
   expectAccessible,
@@ -19,6 +20,34 @@ const CODES = [
   621, 622, 701, 711, 721, 731, 741, 751, 761, 762, 771, 781, 800, 801, 802, 803, 804,
 ];
 const UNKNOWN_CODE = 1063;
+
+/** What a screen reader says for each glyph, in German and in Spanish. */
+const CONDITIONS: Record<string, [de: string, es: string]> = {
+  'wi-thunderstorm': ['Gewitter', 'Tormenta'],
+  'wi-day-snow-thunderstorm': ['Gewitter mit Schnee', 'Tormenta con nieve'],
+  'wi-day-storm-showers': ['Gewitterschauer', 'Chubascos tormentosos'],
+  'wi-day-rain-mix': ['Leichter Regen', 'Lluvia ligera'],
+  'wi-day-rain-wind': ['Regen und Wind', 'Lluvia y viento'],
+  'wi-day-rain': ['Regen', 'Lluvia'],
+  'wi-day-snow': ['Schnee', 'Nieve'],
+  'wi-day-sleet': ['Schneeregen', 'Aguanieve'],
+  'wi-day-snow-wind': ['Schnee und Wind', 'Nieve y viento'],
+  'wi-day-haze': ['Dunst', 'Neblina'],
+  'wi-sandstorm': ['Sandsturm', 'Tormenta de arena'],
+  'wi-fog': ['Nebel', 'Niebla'],
+  'wi-dust': ['Staub', 'Polvo'],
+  'wi-tornado': ['Tornado', 'Tornado'],
+  'wi-day-sunny': ['Sonnig', 'Soleado'],
+  'wi-day-cloudy': ['Leicht bewölkt', 'Parcialmente nublado'],
+  'wi-cloud': ['Bewölkt', 'Nublado'],
+  'wi-cloudy': ['Stark bewölkt', 'Muy nublado'],
+};
+
+/** The glyph of each forecast row's icon. */
+const rowGlyphs = (page: Page) =>
+  page
+    .locator('.forecast .day-icon .wi')
+    .evaluateAll((icons) => icons.map((icon) => icon.className.replace(/^wi\s*/, '').trim()));
 
 test.describe('the weather', () => {
   test('shows the day, the temperature read out in degrees Celsius and the forecast; a language change relabels without a request', async ({
@@ -54,8 +83,15 @@ test.describe('the weather', () => {
     // Shown with "º", read out as degrees Celsius.
     const shown = await page.locator('.current .degrees').textContent();
     expect(shown).toMatch(/^-?\d+º$/);
-    await expect(page.locator('.current .visually-hidden')).toHaveText(`${shown!.slice(0, -1)} °C`);
+    await expect(page.locator('.current .visually-hidden').first()).toHaveText(
+      `${shown!.slice(0, -1)} °C`,
+    );
     await expect(page.locator('.current .wi')).toHaveClass(/^wi wi-[a-z-]+$/);
+    // Each icon is read out as the conditions it shows: no row ends in an empty cell.
+    const glyphs = await rowGlyphs(page);
+    expect(glyphs.every((glyph) => glyph in CONDITIONS)).toBe(true);
+    await expect(rows.locator('.day-icon')).toHaveText(glyphs.map((g) => CONDITIONS[g][0]));
+    await expect(rows.locator('.day-icon').first()).toHaveAccessibleName(CONDITIONS[glyphs[0]][0]);
     await expectAccessible(page, 'the weather screen');
 
     await openDrawer(page);
@@ -69,6 +105,7 @@ test.describe('the weather', () => {
       'Domingo',
       'Lunes',
     ]);
+    await expect(rows.locator('.day-icon')).toHaveText(glyphs.map((g) => CONDITIONS[g][1]));
     expect(requests).toHaveLength(1);
     await expectAccessible(page, 'the weather screen in Spanish');
   });
@@ -169,6 +206,14 @@ test.describe('the weather', () => {
 
     expect(drawn.fontsLoaded).toBe(1);
     const known = drawn.glyphs.slice(0, CODES.length).map((g, i) => ({ code: CODES[i], ...g }));
+    // Sand has a picture of its own, not dust's.
+    const byCode = new Map(known.map((g) => [g.code, g]));
+    expect([731, 751, 761].map((code) => byCode.get(code)!.glyph)).toEqual([
+      'wi-sandstorm',
+      'wi-sandstorm',
+      'wi-dust',
+    ]);
+    expect(byCode.get(731)!.picture).not.toBe(byCode.get(761)!.picture);
     expect(
       known
         .filter((g) => !g.glyph || g.ink < 20 || g.box)

@@ -373,6 +373,10 @@ test.describe("the drawer's menu", () => {
     await openDrawer(page);
     const drawer = page.locator('app-side-drawer');
     await expect(drawer.getByText('Das Menü konnte nicht geladen werden.')).toBeVisible();
+    // Said as it appears, as the screens' notices are: the text is inside a polite live region.
+    await expect(
+      drawer.getByRole('status').filter({ hasText: 'Das Menü konnte nicht geladen werden.' }),
+    ).toHaveAttribute('aria-live', 'polite');
     await expect(overlay(page)).toHaveAttribute('data-state', 'hidden');
     // The screen itself loaded: the shared notice stays away, the drawer says it.
     await expect(notice(page)).toHaveCount(0);

@@ -9,6 +9,8 @@ export const GASTRONOMY: TextTables = {
       BACK: 'Zurück',
       CARDS: 'Speisekarten',
       TABS: 'Gastronomie-Bereiche',
+      OPEN_TODAY: 'heute geöffnet',
+      PLACE: '{{tab}} {{position}} von {{count}}',
     },
   },
   en: {
@@ -19,6 +21,8 @@ export const GASTRONOMY: TextTables = {
       BACK: 'Back',
       CARDS: 'Menu cards',
       TABS: 'Kinds of places',
+      OPEN_TODAY: 'open today',
+      PLACE: '{{tab}} {{position}} of {{count}}',
     },
   },
   es: {
@@ -29,6 +33,8 @@ export const GASTRONOMY: TextTables = {
       BACK: 'Volver',
       CARDS: 'Cartas',
       TABS: 'Tipos de local',
+      OPEN_TODAY: 'abierto hoy',
+      PLACE: '{{tab}} {{position}} de {{count}}',
     },
   },
 };

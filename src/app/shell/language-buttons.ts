@@ -2,6 +2,13 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { TranslatePipe } from '@ngx-translate/core';
 import { currentLanguage } from '../core/localisation/current-language';
 import { Language } from '../core/localisation/languages';
+import { FRAME } from '../i18n/frame';
+
+/** A language's name in that language, from the frame's own table. */
+function languageName(code: Language): string {
+  const frame = FRAME[code]['FRAME'] as { LANGUAGE?: Record<string, string> } | undefined;
+  return frame?.LANGUAGE?.[code] ?? code.toUpperCase();
+}
 
 /** The three language buttons ES, EN, DE; the current language's is bold and marked by a bar. */
 @Component({
@@ -16,7 +23,7 @@ import { Language } from '../core/localisation/languages';
           class="language"
           [class.selected]="current"
           [attr.aria-pressed]="current"
-          [attr.aria-label]="code.toUpperCase() + ' – ' + ('FRAME.LANGUAGE.' + code | translate)"
+          [attr.aria-label]="code.toUpperCase() + ' – ' + ownName[code]"
           [attr.lang]="code"
           (click)="chosen.emit(code)"
         >
@@ -45,4 +52,11 @@ export class LanguageButtons {
   readonly chosen = output<Language>();
   protected readonly language = currentLanguage();
   protected readonly languages: readonly Language[] = ['es', 'en', 'de'];
+  /**
+   * Each button is named in its own language ("Español", "English", "Deutsch"), as its `lang`
+   * says, whatever the interface language: a guest finds their language by its own name.
+   */
+  protected readonly ownName = Object.fromEntries(
+    this.languages.map((code) => [code, languageName(code)]),
+  ) as Record<Language, string>;
 }

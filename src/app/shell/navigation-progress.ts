@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 /**
  * The thin bar of a navigation under way: Material's indeterminate linear progress bar (its
- * elements, its two sweeping bars in the theme's primary colour, slower when the guest's system
- * asks for reduced motion), drawn without its code, which the start would otherwise fetch.
+ * elements, its two sweeping bars in the theme's primary colour; one still bar when the guest's
+ * system asks for reduced motion), drawn without its code, which the start would otherwise fetch.
  */
 @Component({
   selector: 'app-navigation-progress',

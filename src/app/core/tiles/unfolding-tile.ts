@@ -9,10 +9,11 @@ import {
   signal,
   Type,
 } from '@angular/core';
+import { prefersReducedMotion } from '../layout/reduced-motion';
 import { currentLanguage } from '../localisation/current-language';
 import { scrollToTop } from '../scrolling/scroll-to-top';
 
-/** How long the list takes to bring an unfolded tile to its top. */
+/** How long the list takes to bring an unfolded tile to its top (no time under reduced motion). */
 export const TILE_SCROLL_MS = 150;
 
 /**
@@ -59,7 +60,9 @@ export abstract class UnfoldingTile {
     const tile = this.document.getElementById(anchor);
     if (!tile) return;
     this.stopScrolling();
-    this.stopScrolling = scrollToTop(tile, TILE_SCROLL_MS);
+    // Under reduced motion the list jumps there instead.
+    const duration = prefersReducedMotion(this.document.defaultView) ? 0 : TILE_SCROLL_MS;
+    this.stopScrolling = scrollToTop(tile, duration);
   }
 }
 

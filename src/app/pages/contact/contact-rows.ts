@@ -11,7 +11,7 @@ export interface ContactRows {
   mail?: string;
   /** The maps page, when it is an outside address the app may open (in a new window). */
   map?: string;
-  /** The maps page, when it is a screen of the app (opened there, as the menu's entries are). */
+  /** The maps page, when it is a screen of the app (opened in a new window too). */
   mapPath?: string;
 }
 

@@ -166,7 +166,13 @@ describe('the contact screen', () => {
     const sent = posts();
     expect(sent).toHaveLength(1);
     const [failed] = sent;
-    expect([button().disabled, button().textContent?.trim()]).toEqual([true, 'Wird gesendet…']);
+    expect([button().disabled, button().getAttribute('aria-disabled')]).toEqual([false, 'true']);
+    expect(button().textContent?.trim()).toBe('Wird gesendet…');
+    const status = () => element.querySelector('.comment-form [role="status"]');
+    expect([status()?.getAttribute('aria-live'), status()?.textContent?.trim()]).toEqual([
+      'polite',
+      'Wird gesendet…',
+    ]);
     expect(failed.request.body).toEqual({
       name: 'Ana',
       email: 'ana@tremia.example',
@@ -180,10 +186,11 @@ describe('the contact screen', () => {
     expect(values()).toEqual(['Ana', 'ana@tremia.example', '12', 'Gern wieder']);
     expect(element.querySelector('#submit-confirmed')).toBeNull();
     expect(failure()).toContain('Ihr Kommentar konnte nicht gesendet werden.');
-    expect([button().disabled, button().textContent?.trim()]).toEqual([
-      false,
+    expect([button().getAttribute('aria-disabled'), button().textContent?.trim()]).toEqual([
+      null,
       'Kommentar abschicken',
     ]);
+    expect(status()?.textContent?.trim()).toBe('');
 
     send();
     expect(failure()).toBe('');
@@ -193,6 +200,9 @@ describe('the contact screen', () => {
     expect(element.querySelector('#submit-confirmed')?.textContent?.trim()).toBe(
       'Contenido de envio confirmado.',
     );
+    expect(element.querySelector('#submit-confirmed p')?.getAttribute('lang')).toBe('es');
+    expect(document.activeElement?.id).toBe('submit-confirmed');
+    expect(element.querySelector('.contact-page')?.hasAttribute('inert')).toBe(true);
     expect(values()).toEqual(['', '', '', '']);
   });
 

@@ -1,17 +1,19 @@
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
+  ElementRef,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
-import { Router, RouterLink, UrlTree } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord } from '../../core/hotel/record-values';
@@ -35,14 +37,7 @@ export const CONFIRMATION_TEXT = 'Contenido de envio confirmado.';
 /** A comment to the selected hotel, and how to reach it. */
 @Component({
   selector: 'app-contact',
-  imports: [
-    ReactiveFormsModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatIconModule,
-    TranslatePipe,
-    RouterLink,
-  ],
+  imports: [ReactiveFormsModule, MatFormFieldModule, MatInputModule, MatIconModule, TranslatePipe],
   templateUrl: './contact.html',
   styleUrl: './contact.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,7 +58,7 @@ export class Contact {
   /** Why the last send failed; none before a send and after a successful one. */
   protected readonly sendFailure = signal<NoticeKind | undefined>(undefined);
   private readonly connectivity = inject(Connectivity);
-  private readonly router = inject(Router);
+  private readonly confirmationPanel = viewChild<ElementRef<HTMLElement>>('confirmationPanel');
   private readonly commentText = toSignal(this.contactForm.controls.comment.valueChanges, {
     initialValue: null,
   });
@@ -82,6 +77,11 @@ export class Contact {
   constructor() {
     registerTextTables(inject(TranslateService), CONTACT);
     inject(DestroyRef).onDestroy(() => (this.closed = true));
+    // The confirmation takes the focus from the send button as it appears (the form behind it
+    // is inert), so that a screen reader reads it out.
+    afterRenderEffect(() => {
+      if (this.submitted()) this.confirmationPanel()?.nativeElement.focus();
+    });
   }
 
   loadData(): void {
@@ -91,7 +91,8 @@ export class Contact {
   /**
    * Sends the comment when every control keeps its rules (the form directive has marked the
    * form as submitted, so controls in error show what is wrong). One send at a time: a press
-   * while one is under way does nothing. A failed send keeps every value and says so.
+   * while one is under way does nothing (the button stays focusable, marked aria-disabled). A
+   * failed send keeps every value and says so; the focus stays where it was.
    */
   submitContact(form: FormGroupDirective): void {
     if (this.sending() || this.contactForm.invalid) return;
@@ -112,11 +113,6 @@ export class Contact {
             this.sendFailure.set(this.connectivity.noConnection() ? 'offline' : 'failed');
         },
       });
-  }
-
-  /** An app path from the contact record as the link's target. */
-  protected appPath(path: string): UrlTree {
-    return this.router.parseUrl(path);
   }
 
   /** The message of a control in error, as a text key. */

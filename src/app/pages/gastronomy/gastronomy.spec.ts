@@ -94,7 +94,10 @@ describe('the gastronomy screen', () => {
     expect(texts('app-picture-strip .current .name')).toEqual(['Restaurants']);
     expect(texts('.card span')).toEqual(['Speisekarte']);
     const tiles = [...element.querySelectorAll('.restaurant')];
-    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(['Fisch', 'Buffet']);
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual([
+      'Fisch, heute geöffnet',
+      'Buffet',
+    ]);
     expect(tiles.map((tile) => tile.querySelector('.ribbon')?.textContent ?? null)).toEqual([
       'HEUTE',
       null,
@@ -147,6 +150,43 @@ describe('the gastronomy screen', () => {
     cards().flush(CARDS);
     expect(texts('app-picture-strip .current .name')).toEqual(['Restaurants']);
     expect(texts('.card span')).toEqual(['Menu']);
+  });
+
+  it('names a place without a name by its tab and its place there, in the interface language', () => {
+    const { fixture, element } = start();
+    const bistro = (n: number) => ({
+      ...open,
+      image: { url: `https://pics.example.test/${n}.jpg` },
+    });
+    const bistros = {
+      key: 'gis_bistro',
+      name: { de: 'Bistros', en: 'Bistros', es: 'Bistrós' },
+      icon: { url: 'https://pics.example.test/s.png' },
+      nodes: [bistro(1), { ...bistro(2), name: { de: 'Strandbistro' } }, bistro(3)],
+    };
+    const nameless = [{ ...GROUPS[0], nodes: [{ ...GROUPS[0].nodes[0], name: ' ' }] }, bistros];
+    groups().flush(nameless);
+    cards().flush([]);
+    const names = (selector: string, attribute: string) => {
+      fixture.detectChanges();
+      return [...element.querySelectorAll(selector)].map((node) => node.getAttribute(attribute));
+    };
+    expect(names('.restaurant', 'aria-label')).toEqual(['Restaurants 1 von 1']);
+    element.querySelectorAll<HTMLButtonElement>('app-picture-strip .picture')[1].click();
+    expect(names('.places img', 'alt')).toEqual([
+      'Bistros 1 von 3',
+      'Strandbistro',
+      'Bistros 3 von 3',
+    ]);
+    translate.use('es');
+    groups().flush(nameless);
+    cards().flush([]);
+    element.querySelectorAll<HTMLButtonElement>('app-picture-strip .picture')[1].click();
+    expect(names('.places img', 'alt')).toEqual([
+      'Bistrós 1 de 3',
+      'Bistrós 2 de 3',
+      'Bistrós 3 de 3',
+    ]);
   });
 
   it('opens a menu card in the viewer dialog, full width and 90 % high', async () => {

@@ -29,6 +29,12 @@ import { openPdfViewer } from './open-pdf-viewer';
 /** The white veil over a restaurant's picture in its detail panel. */
 const WHITE_VEIL = 'linear-gradient(to bottom, rgba(255, 255, 255, 0.1), rgba(255, 255, 255, 0))';
 
+/** A place's own name in the language (a plain text name as it is); empty when it has none. */
+function ownName(entry: GastronomyEntry, language: string): string {
+  const name: unknown = entry.name;
+  return (typeof name === 'string' ? name : textOf(translateValue(entry.name, language))).trim();
+}
+
 /** The hotel's restaurants, bars and bistros by kind, and its menu cards. */
 @Component({
   selector: 'app-gastronomy',
@@ -125,10 +131,33 @@ export class Gastronomy {
 
   /** The restaurant's accessible name: its name when it has one, else its place in the list. */
   protected restaurantName(entry: GastronomyEntry, index: number): string {
-    const name =
-      typeof entry.name === 'string'
-        ? entry.name
-        : textOf(translateValue(entry.name, this.currentLang()));
-    return name || `${this.translate.instant('GASTRONOMY.TITLE')} ${index + 1}`;
+    return (
+      ownName(entry, this.currentLang()) ||
+      `${this.translate.instant('GASTRONOMY.TITLE')} ${index + 1}`
+    );
+  }
+
+  /**
+   * A place's accessible name: its own name, else its tab's name and its place in the tab
+   * ("Bistros 2 von 3"), in the interface language.
+   */
+  protected placeName(tab: GastronomyTab, entry: GastronomyEntry, index: number): string {
+    const language = this.currentLang();
+    return (
+      ownName(entry, language) ||
+      (this.translate.instant('GASTRONOMY.PLACE', {
+        tab: translateValue(tab.title, language),
+        position: index + 1,
+        count: tab.data.length,
+      }) as string)
+    );
+  }
+
+  /** A restaurant tile's name, with what its ribbon shows: the name replaces the tile's text. */
+  protected tileName(tab: GastronomyTab, entry: GastronomyEntry, index: number): string {
+    const name = this.placeName(tab, entry, index);
+    return entry.isToday
+      ? `${name}, ${this.translate.instant('GASTRONOMY.OPEN_TODAY') as string}`
+      : name;
   }
 }

@@ -1,9 +1,9 @@
 /**
- * Glyph names of the weather icon font by condition code. Sand and dust share the dust glyph:
- * weather-icons 1.3.2 has no sandstorm glyph, and U+F082, where later versions put one, is a
- * retired slot that this font draws as a hollow box.
+ * Glyph names of the weather icon font by condition code. weather-icons 1.3.2 has no sandstorm
+ * glyph: the app's subset of it draws one at U+F082, where later versions put theirs (strong wind
+ * over dust; scripts/make-weather-font.mjs), so sand (731, 751) and dust (761) each have their own.
  */
-const GLYPHS: readonly [string, readonly number[]][] = [
+export const GLYPHS: readonly [string, readonly number[]][] = [
   ['wi-thunderstorm', [200, 201, 202, 210, 211, 212, 221]],
   ['wi-day-snow-thunderstorm', [230, 231]],
   ['wi-day-storm-showers', [232]],
@@ -14,8 +14,9 @@ const GLYPHS: readonly [string, readonly number[]][] = [
   ['wi-day-sleet', [611, 612, 613]],
   ['wi-day-snow-wind', [615, 616, 620, 621, 622]],
   ['wi-day-haze', [701, 711, 721]],
-  ['wi-dust', [731, 751, 761]],
+  ['wi-sandstorm', [731, 751]],
   ['wi-fog', [741]],
+  ['wi-dust', [761]],
   ['wi-tornado', [781]],
   ['wi-day-sunny', [800]],
   ['wi-day-cloudy', [801]],
@@ -30,6 +31,11 @@ const BY_CODE = new Map(
 /** The glyph for a condition code; none for a code the table does not list, or no code. */
 export function getIcon(code: unknown): string | undefined {
   return typeof code === 'number' ? BY_CODE.get(code) : undefined;
+}
+
+/** The text key of the conditions a glyph shows (WEATHER.CONDITION); none without a glyph. */
+export function conditionKey(glyph: string | undefined): string | undefined {
+  return glyph === undefined ? undefined : `WEATHER.CONDITION.${glyph}`;
 }
 
 /** Whole degrees, halves away from zero, never "-0"; nothing for a missing or unreadable value. */

@@ -4,8 +4,15 @@ import { TranslateService } from '@ngx-translate/core';
 import { captureConsole } from '../../../testing/console-capture';
 import { TEST_SETTINGS } from '../../../testing/core-providers';
 import { screenTestBed } from '../../../testing/screen-test-bed';
+import { WEATHER } from '../../i18n/weather';
 import { Weather } from './weather';
-import { formatTemperature, getIcon, spokenTemperature } from './weather-rules';
+import {
+  conditionKey,
+  formatTemperature,
+  getIcon,
+  GLYPHS,
+  spokenTemperature,
+} from './weather-rules';
 
 describe('the weather rules', () => {
   const table: Record<string, number[]> = {
@@ -19,8 +26,9 @@ describe('the weather rules', () => {
     'wi-day-sleet': [611, 612, 613],
     'wi-day-snow-wind': [615, 616, 620, 621, 622],
     'wi-day-haze': [701, 711, 721],
-    'wi-dust': [731, 751, 761],
+    'wi-sandstorm': [731, 751],
     'wi-fog': [741],
+    'wi-dust': [761],
     'wi-tornado': [781],
     'wi-day-sunny': [800],
     'wi-day-cloudy': [801],
@@ -36,7 +44,24 @@ describe('the weather rules', () => {
 
   it.each([[1000], [0], [199], [undefined], [null], ['800']])('code %s shows no glyph', (code) => {
     expect(getIcon(code)).toBeUndefined();
+    expect(conditionKey(getIcon(code))).toBeUndefined();
   });
+
+  it.each(['de', 'en', 'es'] as const)(
+    'every glyph has its own text of the conditions in %s',
+    (language) => {
+      const conditions = (WEATHER[language]['WEATHER'] as { CONDITION: Record<string, string> })
+        .CONDITION;
+      const glyphs = GLYPHS.map(([glyph]) => glyph);
+      expect(glyphs.map((glyph) => conditionKey(glyph))).toEqual(
+        glyphs.map((glyph) => `WEATHER.CONDITION.${glyph}`),
+      );
+      expect(Object.keys(conditions).sort()).toEqual([...glyphs].sort());
+      const texts = glyphs.map((glyph) => conditions[glyph]);
+      expect(texts.every((text) => text.trim() !== '')).toBe(true);
+      expect(new Set(texts).size).toBe(texts.length);
+    },
+  );
 
   it.each([
     [21.5, '22', '22 °C'],
@@ -89,13 +114,13 @@ describe('the weather screen', () => {
       },
     });
     expect(text('.date')).toEqual(['Montag 28/12/2026']);
-    expect(text('.current')).toEqual(['0º0 °C']);
+    expect(text('.current')).toEqual(['0º0 °C, Gewitterschauer']);
     expect(element.querySelector('.current .wi')!.className).toBe('wi wi-day-storm-showers');
     const rows = [...element.querySelectorAll('.forecast tr')].map((row) =>
       [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()),
     );
     expect(rows).toEqual([
-      ['Mittwoch', '30/12/2026', '22º22 °C', ''],
+      ['Mittwoch', '30/12/2026', '22º22 °C', 'Sonnig'],
       ['Dienstag', '29/12/2026', '-3º-3 °C', ''],
     ]);
     expect(
@@ -104,6 +129,8 @@ describe('the weather screen', () => {
     TestBed.inject(TranslateService).use('es');
     expect(text('.date')).toEqual(['Lunes 28/12/2026']);
     expect(text('.weekday')).toEqual(['Miércoles', 'Martes']);
+    expect(text('.day-icon')).toEqual(['Soleado', '']);
+    expect(text('.current .visually-hidden')).toEqual(['0 °C', ', Chubascos tormentosos']);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { HotelService } from '../../core/hotel/hotel-service';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { WEATHER } from '../../i18n/weather';
-import { formatTemperature, getIcon, spokenTemperature } from './weather-rules';
+import { conditionKey, formatTemperature, getIcon, spokenTemperature } from './weather-rules';
 
 /** The weather icons' font (its face is declared in this screen's styles). */
 const ICON_FONT = '24px weathericons';
@@ -31,6 +31,7 @@ export class Weather {
   protected readonly temperature = formatTemperature;
   protected readonly spoken = spokenTemperature;
   protected readonly icon = getIcon;
+  protected readonly condition = conditionKey;
 
   constructor() {
     registerTextTables(inject(TranslateService), WEATHER);

@@ -20,13 +20,16 @@ import { NavEntry } from './nav-entry';
       @for (item of state.items(); track $index) {
         <app-nav-entry [item]="item" [top]="true" />
       }
-      @if (menu.state() === 'failed' && state.items().length === 0) {
-        <div class="menu-failed">
-          <p>{{ 'FRAME.MENU_FAILED' | translate }}</p>
-          <!-- prettier-ignore -->
-          <button type="button" class="retry" (click)="menu.retry()">{{ 'FRAME.NOTICE.RETRY' | translate }}</button>
-        </div>
-      }
+      <!-- The live region is always there, so that a screen reader announces the text when it appears. -->
+      <div class="live" role="status" aria-live="polite">
+        @if (menu.state() === 'failed' && state.items().length === 0) {
+          <div class="menu-failed">
+            <p>{{ 'FRAME.MENU_FAILED' | translate }}</p>
+            <!-- prettier-ignore -->
+            <button type="button" class="retry" (click)="menu.retry()">{{ 'FRAME.NOTICE.RETRY' | translate }}</button>
+          </div>
+        }
+      </div>
     </nav>
   `,
   styleUrl: './navigation.scss',
