@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map, switchMap } from 'rxjs';
@@ -7,6 +14,7 @@ import { HotelAnimationService } from '../../core/activities/hotel-animation-ser
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { headerRoom } from '../../core/layout/header-room';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
@@ -29,11 +37,15 @@ const EAGER_TILES = 2;
   templateUrl: './hotel-animation.html',
   styleUrl: './hotel-animation.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.header-scrolls]': '!headerFixed()' },
 })
 export class HotelAnimation {
   private readonly animationService = inject(HotelAnimationService);
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
+  private readonly header = viewChild<ElementRef<HTMLElement>>('header');
+  /** The header stays at the top while it leaves the list room enough; else it scrolls away. */
+  protected readonly headerFixed = headerRoom(this.header);
 
   /** The whole chain's programme, finished activities included (fixed by the route). */
   readonly showAllHotels = inject(ActivatedRoute).snapshot.url[0]?.path === 'tremia-animation';

@@ -12,6 +12,7 @@ import { forkJoin } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { listOf, textOf } from '../../core/hotel/record-values';
+import { headerRoom } from '../../core/layout/header-room';
 import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
 import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
@@ -42,6 +43,7 @@ function ownName(entry: GastronomyEntry, language: string): string {
   templateUrl: './gastronomy.html',
   styleUrl: './gastronomy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.header-scrolls]': '!headerFixed()' },
 })
 export class Gastronomy {
   private readonly hotelService = inject(HotelService);
@@ -49,6 +51,9 @@ export class Gastronomy {
   private readonly injector = inject(Injector);
   private readonly overlays = inject(OVERLAY_HISTORY);
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+  private readonly header = viewChild<ElementRef<HTMLElement>>('header');
+  /** The header stays at the top while it leaves the list room enough; else it scrolls away. */
+  protected readonly headerFixed = headerRoom(this.header);
 
   /** The interface language; on a change to another one the data are loaded again in it. */
   protected readonly currentLang = currentLanguage();

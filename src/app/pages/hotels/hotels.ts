@@ -13,6 +13,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { Region, RegionHotel } from '../../core/hotel/hotel-records';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord, listOf } from '../../core/hotel/record-values';
+import { headerRoom } from '../../core/layout/header-room';
 import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
 import { screenLoad } from '../../core/loading/screen-load';
@@ -29,6 +30,7 @@ import { HotelListItem } from './hotel-list-item';
   templateUrl: './hotels.html',
   styleUrl: './hotels.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.header-scrolls]': '!headerFixed()' },
 })
 export class Hotels {
   private readonly hotelService = inject(HotelService);
@@ -36,6 +38,9 @@ export class Hotels {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
+  private readonly header = viewChild<ElementRef<HTMLElement>>('header');
+  /** The header stays at the top while it leaves the list room enough; else it scrolls away. */
+  protected readonly headerFixed = headerRoom(this.header);
 
   protected readonly regions = signal<Region[] | undefined>(undefined);
   protected readonly currentRegion = signal<Region | undefined>(undefined);

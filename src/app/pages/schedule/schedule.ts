@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { MatChipListbox, MatChipOption, MatChipSelectionChange } from '@angular/material/chips';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ScheduleService } from '../../core/activities/schedule-service';
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
+import { headerRoom } from '../../core/layout/header-room';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
@@ -23,11 +31,15 @@ const EAGER_TILES = 3;
   templateUrl: './schedule.html',
   styleUrl: './schedule.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.header-scrolls]': '!headerFixed()' },
 })
 export class Schedule {
   private readonly scheduleService = inject(ScheduleService);
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
+  private readonly header = viewChild<ElementRef<HTMLElement>>('header');
+  /** The header stays at the top while it leaves the list room enough; else it scrolls away. */
+  protected readonly headerFixed = headerRoom(this.header);
 
   protected readonly scheduleGroups = signal<ScheduleDayGroup[]>([]);
   protected readonly currentScheduleGroup = signal<ScheduleDayGroup | undefined>(undefined);
