@@ -1,13 +1,16 @@
 import { Page, Request } from '@playwright/test';
 import {
   answerTakenIn,
+  endFaults,
   expect,
   expectAccessible,
   findHotel,
+  injectFault,
   isWide,
   openDrawer,
   pageIdle,
   pinClock,
+  REQUEST_TIMEOUT_MS,
   splashGone,
   storeSelection,
   test,
@@ -186,7 +189,7 @@ test.describe('gastronomy', () => {
     await expect(pages(page)).toHaveCount(1);
   });
 
-  test('a failed download leaves the dialog with its buttons only, and nothing is asked again', async ({
+  test('a failed download says so in the dialog, beside its buttons, and nothing is asked again', async ({
     page,
     baseURL,
   }) => {
@@ -214,7 +217,41 @@ test.describe('gastronomy', () => {
     await answerTakenIn(page, (await failed).request());
     expect(downloads).toHaveLength(1);
     await expect(dialog(page).locator('.pdf-document-area')).toHaveCount(0);
+    await expect(dialog(page).getByRole('status')).toHaveText(
+      'Die Speisekarte konnte nicht geladen werden.',
+    );
     await expectAccessible(page, 'the dialog after a failed download');
+  });
+
+  test('a download without an answer, and a document too large for a phone, say so in the dialog', async ({
+    page,
+    baseURL,
+  }) => {
+    test.slow();
+    await page.goto('/gastronomy');
+    await splashGone(page);
+    await injectFault(page, baseURL, '/intranet/files/download', 'hang');
+    await page.getByRole('button', { name: 'Speisekarte Mar i Cel' }).click();
+    await expect(dialog(page).getByRole('status')).toHaveText(
+      'Die Speisekarte konnte nicht geladen werden.',
+      { timeout: REQUEST_TIMEOUT_MS + 7_000 },
+    );
+    await dialog(page).getByRole('button', { name: 'close dialog' }).click();
+    await endFaults(page);
+
+    // Larger than a phone can draw.
+    await page.route('**/intranet/files/download?*', (route) =>
+      route.fulfill({
+        status: 200,
+        headers: { 'Content-Type': 'application/pdf' },
+        body: Buffer.alloc(51 * 1024 * 1024),
+      }),
+    );
+    await page.getByRole('button', { name: 'Speisekarte Mar i Cel' }).click();
+    await expect(dialog(page).getByRole('status')).toHaveText(
+      'Die Speisekarte konnte nicht geladen werden.',
+    );
+    await expect(dialog(page).locator('.pdf-document-area')).toHaveCount(0);
   });
 
   test('a narrow page grows by the zoom factor; links open allowed outside addresses only, in a new window', async ({
@@ -231,13 +268,15 @@ test.describe('gastronomy', () => {
 
     await openCard(page, /^Allergene/);
     const links = dialog(page).locator('.annotationLayer .linkAnnotation > a');
-    await expect(links).toHaveCount(3);
+    await expect(links).toHaveCount(4);
     const attributes = await links.evaluateAll((anchors) =>
       anchors.map((a) => [a.getAttribute('href'), a.getAttribute('target'), a.getAttribute('rel')]),
     );
     expect(attributes).toEqual([
       ['https://tremia.example/allergene', '_blank', 'noopener noreferrer'],
       ['mailto:gastro@tremia.example', '_blank', 'noopener noreferrer'],
+      // ftp, and plain http, which a document has no reason to need.
+      [null, null, null],
       [null, null, null],
     ]);
     await expectAccessible(page, 'a menu card with links');

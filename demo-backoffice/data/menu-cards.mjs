@@ -789,8 +789,8 @@ export const ALLERGENS = [
 
 /**
  * The links on the service card: each one is a text line (label and shown
- * address) covered by a link annotation to `uri`. The ftp address is there
- * for the app to refuse.
+ * address) covered by a link annotation to `uri`. The ftp and the plain
+ * http addresses are there for the app to refuse.
  */
 export const SERVICE_LINKS = [
   {
@@ -807,6 +807,11 @@ export const SERVICE_LINKS = [
     label: 'Karte per FTP · Menu by FTP · Carta por FTP',
     shown: 'ftp://tremia.example/karte.pdf',
     uri: 'ftp://tremia.example/karte.pdf',
+  },
+  {
+    label: 'Karte unverschlüsselt · Menu unencrypted · Carta sin cifrar',
+    shown: 'http://tremia.example/karte',
+    uri: 'http://tremia.example/karte',
   },
 ];
 

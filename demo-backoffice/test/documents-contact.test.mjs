@@ -288,7 +288,7 @@ describe('menu cards of tremia Cala Serena', () => {
     });
   });
 
-  it('the allergen card has three URI links, each covering the labelled line that shows its address', async () => {
+  it('the allergen card has four URI links, each covering the labelled line that shows its address', async () => {
     const doc = await PDFDocument.load((await raw(docAddress('menu-cala-serena-allergene'))).body);
     const helvetica = await (await PDFDocument.create()).embedFont(StandardFonts.Helvetica);
     const [page] = doc.getPages();
@@ -297,6 +297,7 @@ describe('menu cards of tremia Cala Serena', () => {
       ['/Link', '/URI', 'https://tremia.example/allergene'],
       ['/Link', '/URI', 'mailto:gastro@tremia.example'],
       ['/Link', '/URI', 'ftp://tremia.example/karte.pdf'],
+      ['/Link', '/URI', 'http://tremia.example/karte'],
     ]);
     const runs = textRuns(doc, page);
     for (const { uri, rect } of links) {

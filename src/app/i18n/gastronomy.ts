@@ -11,6 +11,7 @@ export const GASTRONOMY: TextTables = {
       TABS: 'Gastronomie-Bereiche',
       OPEN_TODAY: 'heute geöffnet',
       PLACE: '{{tab}} {{position}} von {{count}}',
+      DOCUMENT_FAILED: 'Die Speisekarte konnte nicht geladen werden.',
     },
   },
   en: {
@@ -23,6 +24,7 @@ export const GASTRONOMY: TextTables = {
       TABS: 'Kinds of places',
       OPEN_TODAY: 'open today',
       PLACE: '{{tab}} {{position}} of {{count}}',
+      DOCUMENT_FAILED: 'The menu card could not be loaded.',
     },
   },
   es: {
@@ -35,6 +37,7 @@ export const GASTRONOMY: TextTables = {
       TABS: 'Tipos de local',
       OPEN_TODAY: 'abierto hoy',
       PLACE: '{{tab}} {{position}} de {{count}}',
+      DOCUMENT_FAILED: 'No se ha podido cargar la carta.',
     },
   },
 };

@@ -51,3 +51,11 @@ export function isAllowedOutsideUrl(url: unknown): url is string {
     return false;
   }
 }
+
+/**
+ * Addresses a link inside a document may open: as `isAllowedOutsideUrl`, but never plain http,
+ * which a document has no reason to need.
+ */
+export function isAllowedDocumentUrl(url: unknown): url is string {
+  return isAllowedOutsideUrl(url) && new URL(url.trim()).protocol !== 'http:';
+}

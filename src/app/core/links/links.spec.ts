@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
+import { isAllowedDocumentUrl } from './addresses';
 import { cssUrl } from './css-url';
 import { FrameAddresses } from './frame-addresses';
 
@@ -27,5 +28,19 @@ describe('frame addresses', () => {
     for (const refused of ['https://evil.example/embed/x', 'javascript:alert(1)', '/embed/x', '']) {
       expect(frames.trust(refused), refused).toBeUndefined();
     }
+  });
+});
+
+describe('addresses a link inside a document may open', () => {
+  it.each([
+    ['https://www.tremia.example/menu', true],
+    ['mailto:info@tremia.example', true],
+    ['tel:+34971000000', true],
+    ['http://www.tremia.example/menu', false],
+    ['javascript:alert(1)', false],
+    ['/gastronomy', false],
+    [42, false],
+  ])('%j: %s', (url, allowed) => {
+    expect(isAllowedDocumentUrl(url)).toBe(allowed);
   });
 });

@@ -1,4 +1,4 @@
-import { isAllowedOutsideUrl } from '../../core/links/addresses';
+import { isAllowedDocumentUrl } from '../../core/links/addresses';
 import { pageScale } from './pdf-zoom';
 
 /** Where the renderer's worker and data files are served from (the app's own assets). */
@@ -46,7 +46,7 @@ type ViewerLayer = typeof import('pdfjs-dist/web/pdf_viewer.mjs');
  * Shows a PDF document in `container` (an absolutely positioned box holding an empty
  * `div.pdfViewer`) with pdf.js's viewer: every page one below the other without borders, only the
  * pages near the view drawn, a selectable text layer, and links that open outside addresses
- * (https, http, mailto, tel only) in a new window.
+ * (https, mailto, tel only) in a new window.
  */
 async function showPdf(
   pdfjs: PdfJs,
@@ -59,7 +59,7 @@ async function showPdf(
   /** Outside links only to allowed addresses, always in a new window without access back. */
   class OutsideLinks extends PDFLinkService {
     override addLinkAttributes(link: HTMLAnchorElement, url: string): void {
-      if (!isAllowedOutsideUrl(url)) {
+      if (!isAllowedDocumentUrl(url)) {
         link.removeAttribute('href');
         link.onclick = () => false;
         return;

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpEventType } from '@angular/common/http';
 import {
   afterRenderEffect,
   ChangeDetectionStrategy,
@@ -11,9 +11,14 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogClose } from '@angular/material/dialog';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 import { SETTINGS } from '../../core/settings';
 import type { PdfRenderer, PdfView } from './pdf-renderer';
 import { ZOOM_START, zoomIn, zoomOut } from './pdf-zoom';
+
+/** The largest document the dialog takes: a phone could not draw a larger one. */
+export const LARGEST_DOCUMENT_BYTES = 50 * 1024 * 1024;
 
 export interface PdfViewerData {
   /** The document's address as the caller's record holds it. */
@@ -27,7 +32,7 @@ export interface PdfViewerData {
  */
 @Component({
   selector: 'app-pdf-viewer-dialog',
-  imports: [MatDialogClose],
+  imports: [MatDialogClose, TranslatePipe],
   templateUrl: './pdf-viewer-dialog.html',
   styleUrl: './pdf-viewer-dialog.scss',
   encapsulation: ViewEncapsulation.None,
@@ -42,6 +47,9 @@ export class PdfViewerDialog {
   protected readonly pdfZoom = signal(ZOOM_START);
   /** The downloaded document; the document area exists only once it is there. */
   protected readonly dataPdf = signal<Uint8Array | undefined>(undefined);
+  /** The document could not be loaded (no answer in time, an error, too large) or drawn. */
+  protected readonly failed = signal(false);
+  private download: Subscription | undefined;
   private view: PdfView | undefined;
   private started = false;
   private closed = false;
@@ -64,6 +72,7 @@ export class PdfViewerDialog {
     });
     inject(DestroyRef).onDestroy(() => {
       this.closed = true;
+      this.download?.unsubscribe();
       if (this.view) void this.view.destroy();
       else if (!this.started)
         void this.renderer.then(
@@ -76,17 +85,32 @@ export class PdfViewerDialog {
 
   /**
    * Asks for the document's bytes once. The address is sent as an encoded query value, so the
-   * server reads it whole (an address holding & or # is not cut). A failure leaves the dialog
-   * with its buttons only; nothing is retried.
+   * server reads it whole (an address holding & or # is not cut). A failure (the client's time
+   * limit included) says so in the dialog, beside its buttons; nothing is retried. A document
+   * larger than `LARGEST_DOCUMENT_BYTES` is given up as soon as it shows to be one.
    */
   downloadFile(): void {
     const address = `${this.settings.basePath}/intranet/files/download?url=${encodeURIComponent(this.data.pdf ?? '')}`;
-    this.http.get(address, { responseType: 'arraybuffer' }).subscribe({
-      next: (bytes) => {
-        if (!this.closed) this.dataPdf.set(new Uint8Array(bytes));
-      },
-      error: () => undefined,
-    });
+    this.download = this.http
+      .get(address, { responseType: 'arraybuffer', observe: 'events', reportProgress: true })
+      .subscribe({
+        next: (event) => {
+          if (this.closed) return;
+          if (event.type === HttpEventType.DownloadProgress) {
+            if (Math.max(event.total ?? 0, event.loaded) > LARGEST_DOCUMENT_BYTES) this.fail();
+          } else if (event.type === HttpEventType.Response) {
+            const bytes = event.body;
+            if (!bytes || bytes.byteLength > LARGEST_DOCUMENT_BYTES) this.fail();
+            else this.dataPdf.set(new Uint8Array(bytes));
+          }
+        },
+        error: () => this.fail(),
+      });
+  }
+
+  private fail(): void {
+    this.download?.unsubscribe();
+    if (!this.closed) this.failed.set(true);
   }
 
   zoomIn(): void {
@@ -116,7 +140,11 @@ export class PdfViewerDialog {
       this.view = view;
       view.setZoom(this.pdfZoom());
     } catch {
-      // A document the renderer cannot read leaves the document area empty.
+      // A document the renderer cannot read (or a renderer that could not be loaded).
+      if (!this.closed) {
+        this.dataPdf.set(undefined);
+        this.failed.set(true);
+      }
     }
   }
 }
