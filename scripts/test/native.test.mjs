@@ -64,6 +64,34 @@ describe('the settings of a build for the shells', () => {
   });
 });
 
+describe('the native projects', () => {
+  const read = (path) => readFileSync(`${root}${path}`, 'utf8');
+
+  it('keep the Android app out of backups and transfers, share no file of the device, and shrink the release', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read('android/app/src/main/res/xml/data_extraction_rules.xml');
+    for (const part of ['cloud-backup', 'device-transfer'])
+      expect(rules).toMatch(new RegExp(`<${part}>[\\s\\S]*<exclude domain="sharedpref" />`));
+    const paths = read('android/app/src/main/res/xml/file_paths.xml');
+    expect(paths).not.toMatch(/<(external|external-files|external-cache|files|root)-path/);
+    expect(paths).not.toMatch(/path="\.?"/);
+    expect(read('android/app/build.gradle')).toMatch(/release \{[^}]*minifyEnabled true/);
+  });
+
+  it('refuse the web view’s permission requests in both shells', () => {
+    expect(read('android/app/src/main/java/com/tremia/guest/MainActivity.java')).toMatch(
+      /onPermissionRequest\(PermissionRequest request\) \{\s*request\.deny\(\);/,
+    );
+    const ios = read('ios/App/App/AppDelegate.swift');
+    expect(ios.match(/decisionHandler\(\.deny\)/g)).toHaveLength(2);
+    expect(read('ios/App/App/Base.lproj/Main.storyboard')).toContain(
+      'customClass="MainViewController" customModule="App"',
+    );
+  });
+});
+
 describe('npm run native on a clean clone', () => {
   const android = `${root}android/app/src/main/assets`;
   const ios = `${root}ios/App/App`;

@@ -1,5 +1,6 @@
 import UIKit
 import Capacitor
+import WebKit
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -46,4 +47,57 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         return ApplicationDelegateProxy.shared.application(application, continue: userActivity, restorationHandler: restorationHandler)
     }
 
+}
+
+/// The app's window: Capacitor's, but whatever asks for the camera, the microphone or the device's
+/// motion in the web view (a frame in a back-office text) is refused, where Capacitor's web view
+/// delegate would grant it. The app itself asks for none of them.
+class MainViewController: CAPBridgeViewController {
+    private var refusing: PermissionRefusingUIDelegate?
+
+    override func capacitorDidLoad() {
+        super.capacitorDidLoad()
+        let delegate = PermissionRefusingUIDelegate(inner: webView?.uiDelegate)
+        refusing = delegate
+        webView?.uiDelegate = delegate
+    }
+}
+
+/// Answers the web view's permission requests itself and hands every other message on to
+/// Capacitor's delegate.
+final class PermissionRefusingUIDelegate: NSObject, WKUIDelegate {
+    private weak var inner: WKUIDelegate?
+
+    init(inner: WKUIDelegate?) {
+        self.inner = inner
+    }
+
+    override func responds(to aSelector: Selector!) -> Bool {
+        super.responds(to: aSelector) || (inner?.responds(to: aSelector) ?? false)
+    }
+
+    override func forwardingTarget(for aSelector: Selector!) -> Any? {
+        inner
+    }
+
+    @available(iOS 15, *)
+    func webView(
+        _ webView: WKWebView,
+        requestMediaCapturePermissionFor origin: WKSecurityOrigin,
+        initiatedByFrame frame: WKFrameInfo,
+        type: WKMediaCaptureType,
+        decisionHandler: @escaping (WKPermissionDecision) -> Void
+    ) {
+        decisionHandler(.deny)
+    }
+
+    @available(iOS 15, *)
+    func webView(
+        _ webView: WKWebView,
+        requestDeviceOrientationAndMotionPermissionFor origin: WKSecurityOrigin,
+        initiatedByFrame frame: WKFrameInfo,
+        decisionHandler: @escaping (WKPermissionDecision) -> Void
+    ) {
+        decisionHandler(.deny)
+    }
 }
