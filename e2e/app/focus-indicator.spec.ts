@@ -31,6 +31,11 @@ const CASES: Case[] = [
     background: 'rgb(255, 255, 255)',
   },
   {
+    name: "a strip's picture on white",
+    path: '/gastronomy',
+    control: (page) => page.locator('app-picture-strip .picture').nth(1),
+  },
+  {
     name: 'a category header on light grey',
     path: '/about-region',
     control: (page) => page.locator('.category-header').nth(1),
