@@ -1,5 +1,4 @@
 import { Locator, Page } from '@playwright/test';
-import { EVEN_FRIDAY } from '../menu-cards';
 import { focusRingContrast } from '../contrast';
 import {
   expect,
@@ -10,6 +9,7 @@ import {
   storeSelection,
   test,
 } from '../fixtures';
+import { EVEN_FRIDAY } from '../menu-cards';
 
 interface Case {
   name: string;

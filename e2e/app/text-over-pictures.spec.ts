@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { plainPicture, Rgb, textContrast } from '../contrast';
-import { EVEN_FRIDAY } from '../menu-cards';
 import { expect, findHotel, isWide, pinClock, splashGone, storeSelection, test } from '../fixtures';
+import { EVEN_FRIDAY } from '../menu-cards';
 
 const WHITE: Rgb = [255, 255, 255];
 const BLACK: Rgb = [0, 0, 0];
