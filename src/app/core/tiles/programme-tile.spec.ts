@@ -36,12 +36,11 @@ function render(inputs: { picture?: unknown; eager?: boolean } = {}) {
 }
 
 describe('the programme tile frame', () => {
-  it('is one button over photo and veil with the lines of its tile; tapping unfolds and folds the tile', () => {
+  it('is one button over its photo with the lines of its tile on the scrim; tapping unfolds and folds the tile', () => {
     const { fixture, element, button } = render();
     expect(button.type).toBe('button');
-    expect([...button.children].map((child) => child.className)).toEqual([
-      'picture',
-      'veil',
+    expect([...button.children].map((child) => child.className)).toEqual(['picture', 'lines']);
+    expect([...button.querySelector('.lines')!.children].map((child) => child.className)).toEqual([
       'title',
     ]);
     expect(button.getAttribute('aria-expanded')).toBe('false');

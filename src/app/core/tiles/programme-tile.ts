@@ -3,8 +3,8 @@ import { pictureOr, UNKNOWN_HOTEL_PICTURE } from '../hotel/pictures';
 import { UnfoldingTile } from './unfolding-tile';
 
 /**
- * The tap target of a programme tile: a button over the tile's photo under a dark veil, with the
- * tile's own lines projected onto it. Tapping it unfolds or folds the tile it belongs to (the
+ * The tap target of a programme tile: a button over the tile's photo, with the tile's own lines
+ * projected onto it on the scrim for white text. Tapping it unfolds or folds the tile it belongs to (the
  * `UnfoldingTile` its host provides). The photo is the record's picture, or the picture for
  * records without one (also when the record's picture does not load).
  */
@@ -26,8 +26,7 @@ import { UnfoldingTile } from './unfolding-tile';
         [attr.loading]="tile.eager() ? 'eager' : 'lazy'"
         (error)="failedPicture.set(true)"
       />
-      <span class="veil"></span>
-      <ng-content />
+      <span class="lines"><ng-content /></span>
     </button>
   `,
   styleUrl: './programme-tile.scss',

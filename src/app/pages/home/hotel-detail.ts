@@ -56,9 +56,9 @@ import { Stars } from './stars';
 /** How long after a preparation the review site's widget script is requested. */
 export const WIDGET_SCRIPT_DELAY_MS = 1500;
 
-/** The white veil over the header photo, light at the top and denser at the bottom. */
+/** The light scrim over the header photo: the navy name and zone keep 4.5:1 on any photo, black included. */
 const HEADER_VEIL =
-  'linear-gradient(to bottom, rgba(255, 255, 255, 0.3), rgba(255, 255, 255, 0.8))';
+  'linear-gradient(var(--tremia-text-scrim-light), var(--tremia-text-scrim-light))';
 
 /**
  * A hotel's page: header with photo, name, area and stars, tags, highlights, description, team,

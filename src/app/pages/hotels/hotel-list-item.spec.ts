@@ -6,9 +6,7 @@ describe('hotel banners', () => {
     [{ photo: 'https://img.example/h.jpg' }, 'https://img.example/h.jpg'],
     [{ photo: '' }, UNKNOWN_HOTEL_PICTURE],
     [{}, UNKNOWN_HOTEL_PICTURE],
-  ])('%j shows %s under the dark veil', (item, picture) => {
-    expect(bannerBackground(item)).toBe(
-      `linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.4)), url("${picture}")`,
-    );
+  ])('%j shows %s', (item, picture) => {
+    expect(bannerBackground(item)).toBe(`url("${picture}")`);
   });
 });

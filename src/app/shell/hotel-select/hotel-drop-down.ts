@@ -43,10 +43,6 @@ import type { RegionHotel } from '../../core/hotel/hotel-records';
       width: 100%;
       border-radius: inherit;
     }
-    .select:focus-visible {
-      outline: 3px solid var(--tremia-orange);
-      outline-offset: 2px;
-    }
     /*
      * The space around the text belongs to the trigger, not to the select: the trigger is where
      * the list is placed from (its left edge and its bottom), and what opens it when pressed.
