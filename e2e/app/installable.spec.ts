@@ -1,5 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 import {
+  DemoRegion,
   expect,
   findHotel,
   goOffline,
@@ -23,6 +24,13 @@ async function install(page: Page, path: string): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
+}
+
+/** Installs the app with tremia Cala Serena chosen, at home. */
+async function installAtHome(page: Page, regions: DemoRegion[]): Promise<void> {
+  const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
+  await storeSelection(page, region, hotel);
+  await install(page, '/');
 }
 
 /** Every address the worker keeps, over all its caches. */
@@ -126,9 +134,7 @@ test.describe('the installable app', () => {
     regions,
   }) => {
     test.slow();
-    const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
-    await storeSelection(page, region, hotel);
-    await install(page, '/');
+    await installAtHome(page, regions);
     await context.setOffline(true);
     const offline = await context.newPage();
     await offline.goto('/');
@@ -159,9 +165,7 @@ test.describe('the installable app', () => {
     regions,
   }) => {
     test.slow();
-    const { region, hotel } = findHotel(regions, (h) => h.name === 'tremia Cala Serena');
-    await storeSelection(page, region, hotel);
-    await install(page, '/');
+    await installAtHome(page, regions);
     // A captive portal or a dead hotel Wi-Fi: the device has a link, nothing gets through, and
     // the worker answers the back-office's requests with its own empty 504.
     await cutNetwork(context, true);
