@@ -54,7 +54,8 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node demo-backoffice/server.mjs --port ${port} --app dist/tremia-guest/browser`,
+    // The tests' own cookies pin the back-office's clock and inject faults per browser context.
+    command: `node demo-backoffice/server.mjs --port ${port} --app dist/tremia-guest/browser --test-cookies`,
     url: `${baseURL}/v0/tremia/apps/hotels`,
     reuseExistingServer: false,
     timeout: 60_000,

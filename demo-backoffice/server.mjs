@@ -5,11 +5,12 @@
  * documents their content points to, stand-ins for the outside sites, and
  * (optionally) the built app itself, from one plain node:http server.
  *
- *   node demo-backoffice/server.mjs [--port N] [--host H] [--app DIR]
+ *   node demo-backoffice/server.mjs [--port N] [--host H] [--app DIR] [--test-cookies]
  *
  * or, from code: `const { url, close } = await startDemoServer({ port: 0 })`.
  */
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createApiHandler, EXCURSIONS_PREFIX, MAIN_PREFIX } from './lib/api.mjs';
@@ -36,6 +37,7 @@ import {
   sendJson,
 } from './lib/http-util.mjs';
 import { PictureStore } from './lib/pictures.mjs';
+import { RateLimiter } from './lib/rate-limit.mjs';
 import { createSitesHandler, SITES_PREFIX } from './lib/sites.mjs';
 import { createAppHandler, mimeType } from './lib/static-app.mjs';
 
@@ -51,6 +53,12 @@ const HERE = path.dirname(fileURLToPath(import.meta.url));
  * @property {string} [dataDir] where received comments are kept (default demo-backoffice/.data)
  * @property {boolean} [quiet] no request log on stderr
  * @property {FaultRule[]} [faults] initial fault rules (DEMO_FAULTS adds more)
+ * @property {boolean} [testCookies] honour the `demo-faults` and `demo-now` cookies (for tests
+ *   only: a page on any port of the same host can set a cookie for this one)
+ * @property {number[]} [proxyPorts] ports of a dev server on this machine that passes requests
+ *   on without changing the Host header: the control endpoints accept its loopback names too
+ * @property {import('./lib/rate-limit.mjs').RateOptions} [commentRate] comments one client
+ *   address may send (default a burst of 20, then 20 a minute)
  */
 
 /**
@@ -85,16 +93,68 @@ function sendControl(req, res, status, value) {
   sendBody(req, res, status, headers, Buffer.from(JSON.stringify(value), 'utf8'));
 }
 
+/** Names of this machine that no outside name server can hand out (DNS rebinding). */
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+const WILDCARD_HOSTS = ['', '0.0.0.0', '::', '[::]'];
+
 /**
- * Why a control request comes from a page of another origin, or null when it
- * does not. A browser names the page's origin in `Origin` (always on POST and
- * DELETE, and on every cross-origin fetch) and says in `Sec-Fetch-Site`
- * where the request comes from; clients outside a browser (tests, curl,
- * Playwright's request fixture) send neither and are let through.
+ * A Host header as `name:port` in lower case (port 80 when it names none), or
+ * null when it is no host name or address with an optional port.
+ * @param {string | undefined} host
+ */
+export function hostKey(host) {
+  const match = /^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?$/.exec(host ?? '');
+  return match ? `${match[1].toLowerCase()}:${Number(match[2] ?? 80)}` : null;
+}
+
+/**
+ * The Host values under which the control endpoints answer: the listening
+ * address, the loopback names with its port (with every address of this
+ * machine when it listens on all of them), and the loopback names with the
+ * ports of a dev server that proxies to it.
+ * @param {string} host the listening host as given
+ * @param {number} port the listening port
+ * @param {number[]} proxyPorts
+ * @returns {Set<string>}
+ */
+export function ownHosts(host, port, proxyPorts = []) {
+  const bracketed = (/** @type {string} */ a) =>
+    a.includes(':') && !a.startsWith('[') ? `[${a}]` : a;
+  /** @type {string[]} */
+  const names = [...LOOPBACK_NAMES, bracketed(host)];
+  if (WILDCARD_HOSTS.includes(host)) {
+    for (const list of Object.values(os.networkInterfaces())) {
+      for (const address of list ?? [])
+        if (!address.address.includes('%')) names.push(bracketed(address.address));
+    }
+  }
+  /** @type {Set<string>} */
+  const hosts = new Set();
+  for (const name of names) {
+    const key = hostKey(`${name}:${port}`);
+    if (key) hosts.add(key);
+  }
+  for (const proxyPort of proxyPorts)
+    for (const name of LOOPBACK_NAMES) hosts.add(`${name}:${proxyPort}`);
+  return hosts;
+}
+
+/**
+ * Why a control request is refused, or null when it is not. Its Host must
+ * name this server: a page of another site whose name has been pointed at
+ * this machine (DNS rebinding) is same-origin with itself, and sends its own
+ * name as Host and Origin. A browser names the page's origin in `Origin`
+ * (always on POST and DELETE, and on every cross-origin fetch) and says in
+ * `Sec-Fetch-Site` where the request comes from; clients outside a browser
+ * (tests, curl, Playwright's request fixture) send neither and are let through.
  * @param {import('node:http').IncomingMessage} req
+ * @param {Set<string>} hosts see {@link ownHosts}
  * @returns {string | null}
  */
-function foreignRequest(req) {
+function foreignRequest(req, hosts) {
+  const key = hostKey(req.headers.host);
+  if (key === null || !hosts.has(key))
+    return `the host ${JSON.stringify(req.headers.host ?? '')} is not this server`;
   const origin = req.headers.origin;
   const own = `http://${req.headers.host ?? ''}`.toLowerCase();
   if (origin !== undefined && origin.toLowerCase() !== own)
@@ -116,6 +176,8 @@ export async function startDemoServer(options = {}) {
   const port = options.port ?? 8080;
   const dataDir = path.resolve(options.dataDir ?? path.join(HERE, '.data'));
   const quiet = options.quiet ?? false;
+  const testCookies = options.testCookies ?? false;
+  const commentLimiter = new RateLimiter(options.commentRate ?? { burst: 20, perMinute: 20 });
 
   /** @type {FaultRule[]} */
   let globalFaults = [
@@ -131,7 +193,13 @@ export async function startDemoServer(options = {}) {
     [...referenced].filter((f) => f.startsWith('images/')).map((f) => f.slice('images/'.length)),
   );
 
-  const api = createApiHandler({ content, comments, documents: () => documents });
+  const api = createApiHandler({
+    content,
+    comments,
+    documents: () => documents,
+    commentLimiter,
+    clockCookie: testCookies,
+  });
   const sites = createSitesHandler(content);
   const app = options.appDir ? createAppHandler(options.appDir) : null;
 
@@ -141,6 +209,8 @@ export async function startDemoServer(options = {}) {
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
   let fallbackOrigin = `http://${host}:${port}`;
+  /** Host values of the control endpoints, known once the server listens. */
+  let hosts = /** @type {Set<string>} */ (new Set());
 
   /** @param {number} ms */
   const delay = (ms) =>
@@ -158,7 +228,7 @@ export async function startDemoServer(options = {}) {
    * @param {URL} url
    */
   async function control(req, res, url) {
-    const refused = foreignRequest(req);
+    const refused = foreignRequest(req, hosts);
     if (refused) {
       req.resume();
       return sendControl(req, res, 403, { error: refused });
@@ -220,7 +290,7 @@ export async function startDemoServer(options = {}) {
   ) {
     const rule = findFault(
       url.pathname + url.search,
-      faultRulesFromCookie(req.headers.cookie),
+      testCookies ? faultRulesFromCookie(req.headers.cookie) : [],
       globalFaults,
     );
     if (!rule) return false;
@@ -369,6 +439,7 @@ export async function startDemoServer(options = {}) {
   const actualPort = typeof address === 'object' && address ? address.port : port;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   fallbackOrigin = `http://${shownHost}:${actualPort}`;
+  hosts = ownHosts(host, actualPort, options.proxyPorts);
   // Not awaited: the server answers at once, compressed copies follow.
   void app?.warm();
 
@@ -421,7 +492,7 @@ ${rows}
  * @param {string[]} argv
  */
 function parseArgs(argv) {
-  /** @type {{ port?: number, host?: string, app?: string }} */
+  /** @type {{ port?: number, host?: string, app?: string, testCookies?: boolean }} */
   const out = {};
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -439,9 +510,10 @@ function parseArgs(argv) {
       out.port = n;
     } else if (flag === '--host') out.host = value();
     else if (flag === '--app') out.app = path.resolve(value());
+    else if (arg === '--test-cookies') out.testCookies = true;
     else if (flag === '--help' || flag === '-h') {
       process.stdout.write(
-        'usage: node demo-backoffice/server.mjs [--port N] [--host H] [--app DIR]\n',
+        'usage: node demo-backoffice/server.mjs [--port N] [--host H] [--app DIR] [--test-cookies]\n',
       );
       process.exit(0);
     } else throw new Error(`unknown argument: ${arg}`);
@@ -464,6 +536,7 @@ async function main() {
     appDir: args.app,
     dataDir: process.env.DEMO_DATA_DIR ? path.resolve(process.env.DEMO_DATA_DIR) : undefined,
     quiet: process.env.DEMO_QUIET === '1',
+    testCookies: args.testCookies,
   });
   process.stdout.write(
     `${args.app ? 'Tremia app and demo back-office' : 'Tremia demo back-office'} at ${server.url}\n`,

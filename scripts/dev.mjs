@@ -18,7 +18,13 @@ const port = (name, fallback) => {
 const appPort = port('PORT', 4200);
 const demoPort = port('DEMO_PORT', 8081);
 
-const backOffice = await startDemoServer({ port: demoPort, quiet: true });
+// ng serve passes requests on with its own Host header (`localhost:PORT`), which the back-office's
+// control endpoints then accept.
+const backOffice = await startDemoServer({
+  port: demoPort,
+  quiet: true,
+  proxyPorts: appPort ? [appPort] : [],
+});
 console.log(`Demo back-office at ${backOffice.url}`);
 
 // The CLI itself, not through npx: a signal sent to it reaches the server, which stops its workers.

@@ -9,7 +9,7 @@
  */
 import { randomUUID } from 'node:crypto';
 import { localMidnight, parseMillis } from './clock.mjs';
-import { validateComment } from './comments.mjs';
+import { commentLanguage, validateComment } from './comments.mjs';
 import { requestNow } from './demo-clock.mjs';
 import {
   BodyTooLargeError,
@@ -19,11 +19,13 @@ import {
   sendError,
   sendJson,
 } from './http-util.mjs';
+import { clientAddress } from './rate-limit.mjs';
 
 /** @typedef {import('node:http').IncomingMessage} Req */
 /** @typedef {import('node:http').ServerResponse} Res */
 /** @typedef {import('./content.mjs').Content} Content */
 /** @typedef {import('./comments.mjs').CommentStore} CommentStore */
+/** @typedef {import('./rate-limit.mjs').RateLimiter} RateLimiter */
 
 export const MAIN_PREFIX = '/v0/tremia/';
 export const EXCURSIONS_PREFIX = '/v0/admin/';
@@ -77,9 +79,29 @@ function decodeSegment(segment) {
 }
 
 /**
- * @param {{ content: Content, comments: CommentStore, documents: () => Map<string, Buffer> }} deps
+ * Whether the request's body is declared as JSON (`application/json`, any
+ * parameters). A form or `text/plain` post, which any page may send without
+ * asking, is not.
+ * @param {Req} req
  */
-export function createApiHandler({ content, comments, documents }) {
+function isJsonBody(req) {
+  const type = String(req.headers['content-type'] ?? '');
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+/**
+ * @typedef {object} ApiDeps
+ * @property {Content} content
+ * @property {CommentStore} comments
+ * @property {() => Map<string, Buffer>} documents
+ * @property {RateLimiter} commentLimiter comments a client may send
+ * @property {boolean} clockCookie whether the `demo-now` cookie dates the content
+ */
+
+/**
+ * @param {ApiDeps} deps
+ */
+export function createApiHandler({ content, comments, documents, commentLimiter, clockCookie }) {
   /** @param {string} id */
   const needHotel = (id) => {
     if (!content.hotel(id)) throw new HttpError(404, `unknown hotel: ${id}`);
@@ -92,6 +114,22 @@ export function createApiHandler({ content, comments, documents }) {
    * @param {string} id
    */
   async function receiveComment(req, res, id) {
+    /** An answer before the body is read: the body is drained, so the connection stays usable. */
+    const refuse = (
+      /** @type {number} */ status,
+      /** @type {string} */ message,
+      /** @type {Record<string, string>} */ headers = {},
+    ) => {
+      req.resume();
+      sendJson(req, res, status, { error: message }, '', headers);
+    };
+    const wait = commentLimiter.take(clientAddress(req));
+    if (wait) {
+      return refuse(429, `too many comments from this address; try again in ${wait} s`, {
+        'Retry-After': String(wait),
+      });
+    }
+    if (!isJsonBody(req)) return refuse(415, 'the body must be sent as application/json');
     let raw;
     try {
       raw = await readBody(req, MAX_COMMENT_BYTES);
@@ -100,7 +138,7 @@ export function createApiHandler({ content, comments, documents }) {
         return sendJson(
           req,
           res,
-          400,
+          413,
           { error: `body larger than ${MAX_COMMENT_BYTES} bytes` },
           '',
           { Connection: 'close' },
@@ -116,12 +154,11 @@ export function createApiHandler({ content, comments, documents }) {
     }
     const problem = validateComment(body);
     if (problem) return sendError(req, res, 400, problem);
-    const language = req.headers['language'];
     const record = {
       id: randomUUID(),
       hotel: id,
       receivedAt: new Date().toISOString(),
-      language: typeof language === 'string' ? language : null,
+      language: commentLanguage(req.headers['language']),
       name: body.name,
       email: body.email,
       room: body.room,
@@ -139,7 +176,7 @@ export function createApiHandler({ content, comments, documents }) {
    * @returns {Promise<void>}
    */
   async function route(req, res, url, origin) {
-    const now = requestNow(req.headers.cookie);
+    const now = clockCookie ? requestNow(req.headers.cookie) : new Date();
     const params = url.searchParams;
     const method = req.method ?? 'GET';
     const isGet = method === 'GET' || method === 'HEAD';

@@ -8,7 +8,7 @@ import path from 'node:path';
  * @property {string} id
  * @property {string} hotel
  * @property {string} receivedAt ISO time of arrival
- * @property {string | null} language value of the Language header
+ * @property {string | null} language the Language header when it names de, en or es
  * @property {string} name
  * @property {string} email
  * @property {string | null} room
@@ -93,8 +93,46 @@ export class CommentStore {
 }
 
 /**
- * Checks a contact form body: exactly the members name, email, room, comment;
- * name, email and comment texts, room a text or null.
+ * The longest value of each field, in UTF-16 code units (what a text input
+ * counts): the same limits as the app's comment form.
+ */
+export const COMMENT_MAX_LENGTHS = Object.freeze({
+  name: 100,
+  email: 254,
+  room: 20,
+  comment: 5000,
+});
+
+/** The fewest characters a name and a comment take; blanks count. */
+export const COMMENT_MIN_LENGTH = 3;
+
+/**
+ * A valid e-mail address as the HTML standard defines it for `<input type=email>`,
+ * the rule of the app's form.
+ */
+export const HTML_EMAIL =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
+/** The interface languages of the app: the only values stored from the `Language` header. */
+export const COMMENT_LANGUAGES = Object.freeze(['de', 'en', 'es']);
+
+/**
+ * The language a comment is stored with: the `Language` header when it names
+ * one of the app's languages (any case, blanks around it ignored), else null.
+ * @param {string | string[] | undefined} header
+ * @returns {string | null}
+ */
+export function commentLanguage(header) {
+  if (typeof header !== 'string' || header.length > 8) return null;
+  const language = header.trim().toLowerCase();
+  return COMMENT_LANGUAGES.includes(language) ? language : null;
+}
+
+/**
+ * Checks a contact form body by the rules of the app's form: exactly the
+ * members name, email, room, comment; name and comment texts of 3 characters
+ * or more, email a text in the form of an e-mail address, room a text or
+ * null; none longer than {@link COMMENT_MAX_LENGTHS}.
  * @param {unknown} body
  * @returns {string | null} what is wrong, or null when the body is acceptable
  */
@@ -114,5 +152,16 @@ export function validateComment(body) {
   }
   if (record.room !== null && typeof record.room !== 'string')
     return '"room" must be a text or null';
+  for (const key of /** @type {const} */ (['name', 'email', 'room', 'comment'])) {
+    const value = /** @type {string | null} */ (record[key]);
+    if (value !== null && value.length > COMMENT_MAX_LENGTHS[key])
+      return `"${key}" must be at most ${COMMENT_MAX_LENGTHS[key]} characters long`;
+  }
+  for (const key of ['name', 'comment']) {
+    if (/** @type {string} */ (record[key]).length < COMMENT_MIN_LENGTH)
+      return `"${key}" must be at least ${COMMENT_MIN_LENGTH} characters long`;
+  }
+  if (!HTML_EMAIL.test(/** @type {string} */ (record.email)))
+    return '"email" must be an e-mail address';
   return null;
 }

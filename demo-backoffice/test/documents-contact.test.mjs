@@ -1,8 +1,10 @@
 // @ts-check
 /**
- * Document download and the contact form.
+ * Document download and the contact form: its rules (those of the app's form),
+ * body type and size, the stored language, and the rate per client.
  */
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import {
   decodePDFRawStream,
@@ -15,12 +17,15 @@ import {
 } from 'pdf-lib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WINE_LIST } from '../data/menu-cards.mjs';
+import { COMMENT_MAX_LENGTHS, HTML_EMAIL } from '../lib/comments.mjs';
+import { RateLimiter } from '../lib/rate-limit.mjs';
 import { HOTEL, raw, startServer } from './helpers.mjs';
 
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let server;
 beforeAll(async () => {
-  server = await startServer();
+  // the rate per client has tests of its own
+  server = await startServer({ commentRate: { burst: 10_000, perMinute: 10_000 } });
 });
 afterAll(() => server.stop());
 
@@ -326,16 +331,31 @@ describe('contact form', () => {
     room: '214',
     comment: 'Das Frühstück war wunderbar.',
   };
-  /** @param {string | Buffer} body @param {string} [hotel] */
-  const post = (body, hotel = H) =>
+  const JSON_TYPE = { 'Content-Type': 'application/json' };
+  /** @param {string | Buffer} body @param {string} [hotel] @param {Record<string, string>} [headers] */
+  const post = (body, hotel = H, headers = { ...JSON_TYPE, Language: 'de' }) =>
     raw(`${server.url}/v0/tremia/apps/hotels/${hotel}/contact?hotel=${H}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Language: 'de' },
+      headers,
       body,
     });
   const file = () => path.join(server.dataDir, 'comments.jsonl');
   const lines = () =>
     fs.existsSync(file()) ? fs.readFileSync(file(), 'utf8').split('\n').filter(Boolean) : [];
+  const last = () => JSON.parse(lines()[lines().length - 1]);
+  /** An answer that refuses: the status, a JSON error, nothing stored. */
+  const refused = async (/** @type {() => ReturnType<typeof raw>} */ send, status = 400) => {
+    const before = lines().length;
+    const r = await send();
+    expect(r.status).toBe(status);
+    expect(r.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(typeof JSON.parse(r.body.toString()).error).toBe('string');
+    expect(lines().length).toBe(before);
+    return r;
+  };
+  const x = (/** @type {number} */ n) => 'x'.repeat(n);
+  /** An e-mail address of n characters. */
+  const address = (/** @type {number} */ n) => `${x(n - '@tremia.example'.length)}@tremia.example`;
 
   it('an accepted comment is on disk, with hotel, time and language, when the answer arrives', async () => {
     const before = lines().length;
@@ -368,28 +388,222 @@ describe('contact form', () => {
     expect(await (await fetch(`${server.url}/__demo/comments`)).json()).toEqual([]);
   });
 
+  // the rules of the app's form: lengths in UTF-16 code units, as a text input counts them
+  it.each([
+    [
+      'a name and a comment of three characters, room null',
+      { name: 'Ana', comment: 'Top', room: null },
+    ],
+    ['blanks count as characters', { name: '   ', comment: '   ' }],
+    ['a name of 100 characters', { name: x(100) }],
+    ['an e-mail address of 254 characters', { email: address(254) }],
+    ['dots where the HTML standard allows them', { email: '.ana..b@tremia' }],
+    ['a room of 20 characters', { room: x(20) }],
+    ['an erased room (the empty text)', { room: '' }],
+    ['a comment of 5000 characters', { comment: x(5000) }],
+    ['a comment of 5000 characters, each written as an escape', { comment: '\u0001'.repeat(5000) }],
+  ])('accepts %s', async (_n, change) => {
+    const body = { ...good, ...change };
+    expect((await post(JSON.stringify(body))).status).toBe(201);
+    expect(last()).toMatchObject(body);
+  });
+
   it.each([
     ['not JSON', '{"name": '],
     ['a JSON array', '[]'],
     ['JSON null', 'null'],
-    ['a member missing', JSON.stringify({ name: 'A', email: 'a@b.c', comment: 'xyz' })],
+    ['a member missing', JSON.stringify({ name: 'Ana', email: 'a@b.c', comment: 'xyz' })],
     ['an extra member', JSON.stringify({ ...good, hotel: 'x' })],
     ['name not a text', JSON.stringify({ ...good, name: 42 })],
     ['email null', JSON.stringify({ ...good, email: null })],
     ['comment an object', JSON.stringify({ ...good, comment: { text: 'hi' } })],
     ['room a number', JSON.stringify({ ...good, room: 214 })],
-    ['more than 64 kB', JSON.stringify({ ...good, comment: 'x'.repeat(70 * 1024) })],
+    ['an empty name', JSON.stringify({ ...good, name: '' })],
+    ['a name of two characters', JSON.stringify({ ...good, name: 'An' })],
+    ['a name of 101 characters', JSON.stringify({ ...good, name: x(101) })],
+    ['a name of 10,000 characters', JSON.stringify({ ...good, name: x(10_000) })],
+    ['an empty e-mail address', JSON.stringify({ ...good, email: '' })],
+    ['no e-mail address', JSON.stringify({ ...good, email: 'nope' })],
+    ['an address without domain', JSON.stringify({ ...good, email: 'ana@' })],
+    ['an address with a blank', JSON.stringify({ ...good, email: 'ana @tremia.example' })],
+    [
+      'a domain label starting with a hyphen',
+      JSON.stringify({ ...good, email: 'ana@-tremia.example' }),
+    ],
+    ['an e-mail address of 255 characters', JSON.stringify({ ...good, email: address(255) })],
+    ['a room of 21 characters', JSON.stringify({ ...good, room: x(21) })],
+    ['an empty comment', JSON.stringify({ ...good, comment: '' })],
+    ['a comment of two characters', JSON.stringify({ ...good, comment: 'ok' })],
+    ['a comment of 5001 characters', JSON.stringify({ ...good, comment: x(5001) })],
   ])('refuses a body that is %s with 400 and stores nothing', async (_n, body) => {
-    const before = lines().length;
-    const r = await post(body);
-    expect(r.status).toBe(400);
-    expect(r.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(typeof JSON.parse(r.body.toString()).error).toBe('string');
-    expect(lines().length).toBe(before);
+    await refused(() => post(body));
+  });
+
+  it("keeps the same limits and e-mail rule as the app's form", () => {
+    const form = fs.readFileSync(
+      new URL('../../src/app/pages/contact/contact-form.ts', import.meta.url),
+      'utf8',
+    );
+    const lengths = /MAX_LENGTHS = (\{[^}]*\})/.exec(form)?.[1] ?? '';
+    expect(JSON.parse(lengths.replace(/(\w+):/g, '"$1":'))).toEqual(COMMENT_MAX_LENGTHS);
+    expect(/const HTML_EMAIL =\s*\/(.*)\/;/.exec(form)?.[1]).toBe(HTML_EMAIL.source);
+    expect(form).toMatch(/name: [^\n]*\n\s*Validators\.required,\n\s*Validators\.minLength\(3\)/);
+    expect(form).toMatch(
+      /comment: [^\n]*\n\s*Validators\.required,\n\s*Validators\.minLength\(3\)/,
+    );
+  });
+
+  it.each([
+    ['no type', {}],
+    ['text/plain (a form any page may send)', { 'Content-Type': 'text/plain' }],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['multipart', { 'Content-Type': 'multipart/form-data; boundary=x' }],
+    ['another JSON-like type', { 'Content-Type': 'application/jsonp' }],
+  ])('refuses a body sent as %s with 415, also from a page of another site', async (_n, type) => {
+    await refused(
+      () => post(JSON.stringify(good), H, { ...type, Origin: 'http://evil.example' }),
+      415,
+    );
+  });
+
+  it.each(['application/json; charset=utf-8', 'Application/JSON'])(
+    'accepts a body sent as %s',
+    async (type) => {
+      expect((await post(JSON.stringify(good), H, { 'Content-Type': type })).status).toBe(201);
+    },
+  );
+
+  it('refuses a body of more than 64 kB with 413, declared or streamed', async () => {
+    const big = JSON.stringify({ ...good, comment: x(70 * 1024) });
+    await refused(() => post(big), 413);
+    // without Content-Length: the server counts what arrives
+    await refused(
+      () =>
+        new Promise((resolve, reject) => {
+          const req = http.request(
+            `${server.url}/v0/tremia/apps/hotels/${H}/contact?hotel=${H}`,
+            { method: 'POST', headers: JSON_TYPE },
+            (res) => {
+              /** @type {Buffer[]} */
+              const chunks = [];
+              res.on('data', (c) => chunks.push(c));
+              res.on('end', () =>
+                resolve({
+                  status: res.statusCode ?? 0,
+                  headers: res.headers,
+                  body: Buffer.concat(chunks),
+                }),
+              );
+            },
+          );
+          req.on('error', reject);
+          for (let i = 0; i < 70; i++) req.write(x(1024));
+          req.end();
+        }),
+      413,
+    );
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['en', 'en'],
+    ['ES', 'es'],
+    [' en ', 'en'],
+    ['fr', null],
+    ['de, en', null],
+    ['<script>', null],
+    [x(8000), null],
+    [undefined, null],
+  ])('stores the Language header %j as %j', async (language, stored) => {
+    const headers = language === undefined ? JSON_TYPE : { ...JSON_TYPE, Language: language };
+    expect((await post(JSON.stringify(good), H, headers)).status).toBe(201);
+    expect(last().language).toBe(stored);
   });
 
   it('a comment to an unknown hotel is refused with 404', async () => {
     const r = await post(JSON.stringify(good), 'ffffffffffffffffffffffff');
     expect(r.status).toBe(404);
+  });
+});
+
+describe('comments per client', () => {
+  it.each([
+    // [ms since start, taken?]; a burst of 3, then one every 10 s
+    [
+      'a burst, then one per interval',
+      [
+        [0, true],
+        [0, true],
+        [0, true],
+        [0, false],
+        [9_999, false],
+        [10_000, true],
+        [10_000, false],
+      ],
+    ],
+    [
+      'a quiet client earns back no more than the burst',
+      [
+        [0, true],
+        [3_600_000, true],
+        [3_600_000, true],
+        [3_600_000, true],
+        [3_600_000, false],
+      ],
+    ],
+  ])('%s', (_n, steps) => {
+    let now = 0;
+    const limiter = new RateLimiter({ burst: 3, perMinute: 6 }, () => now);
+    for (const [at, taken] of steps) {
+      now = /** @type {number} */ (at);
+      expect(limiter.take('a') === 0, `at ${at} ms`).toBe(taken);
+    }
+    expect(limiter.take('b'), 'another client').toBe(0);
+  });
+
+  it('tells how long to wait', () => {
+    let now = 0;
+    const limiter = new RateLimiter({ burst: 1, perMinute: 6 }, () => now);
+    expect(limiter.take('a')).toBe(0);
+    expect(limiter.take('a')).toBe(10);
+    now = 7_500;
+    expect(limiter.take('a')).toBe(3);
+  });
+
+  it('forgets clients whose bucket has filled up again', () => {
+    let now = 0;
+    const limiter = new RateLimiter({ burst: 2, perMinute: 60 }, () => now);
+    for (let i = 0; i < 1000; i++) limiter.take(`client ${i}`);
+    now = 2_000;
+    limiter.take('one more');
+    expect(limiter.buckets.size).toBe(1);
+  });
+
+  it('the server takes 20 comments from one address at once, then answers 429 with Retry-After; another address is still served', async () => {
+    const own = await startServer({ host: '::' });
+    try {
+      const send = (/** @type {string} */ host) =>
+        raw(`http://${host}:${own.port}/v0/tremia/apps/hotels/${H}/contact?hotel=${H}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            name: 'Ana',
+            email: 'ana@tremia.example',
+            room: null,
+            comment: 'Top',
+          }),
+        });
+      for (let i = 0; i < 20; i++)
+        expect((await send('127.0.0.1')).status, `comment ${i + 1}`).toBe(201);
+      const r = await send('127.0.0.1');
+      expect(r.status).toBe(429);
+      expect(Number(r.headers['retry-after'])).toBe(3);
+      expect(typeof JSON.parse(r.body.toString()).error).toBe('string');
+      expect((await send('[::1]')).status).toBe(201);
+      const stored = await (await fetch(`http://127.0.0.1:${own.port}/__demo/comments`)).json();
+      expect(stored).toHaveLength(21);
+    } finally {
+      await own.stop();
+    }
   });
 });

@@ -9,7 +9,7 @@ import { HOTEL, raw, startServer } from './helpers.mjs';
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let server;
 beforeAll(async () => {
-  server = await startServer();
+  server = await startServer({ testCookies: true });
 });
 afterAll(() => server.stop());
 

@@ -16,7 +16,7 @@ import {
 /** @type {Awaited<ReturnType<typeof startServer>>} */
 let server;
 beforeAll(async () => {
-  server = await startServer();
+  server = await startServer({ testCookies: true });
 });
 afterAll(() => server.stop());
 

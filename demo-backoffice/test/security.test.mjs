@@ -1,6 +1,7 @@
 // @ts-check
 /**
- * What the server refuses: control requests from other origins, ids that are
+ * What the server refuses: control requests from other origins or under
+ * another Host, the tests' cookies outside tests, ids that are
  * names of object members, addresses with broken percent-encoding; the fault
  * delay's upper bound; and the security headers of the app's pages.
  */
@@ -8,6 +9,7 @@ import fs from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { dayMonthYear } from '../lib/clock.mjs';
 import { parseFaultRules } from '../lib/faults.mjs';
 import { HOTEL, raw, startServer } from './helpers.mjs';
 
@@ -58,6 +60,27 @@ describe('control endpoints answer their own origin only', () => {
       false,
       { Host: 'localhost:PORT', Origin: 'http://127.0.0.1:PORT' },
     ],
+    ['the same origin under [::1]', true, { Host: '[::1]:PORT', Origin: 'http://[::1]:PORT' }],
+    ['a loopback name in capitals', true, { Host: 'LOCALHOST:PORT' }],
+    // DNS rebinding: another site's name pointed at this machine is same-origin with itself
+    [
+      'a rebound name with its own origin',
+      false,
+      {
+        Host: 'evil.example:PORT',
+        Origin: 'http://evil.example:PORT',
+        'Sec-Fetch-Site': 'same-origin',
+      },
+    ],
+    ['a rebound name without Origin', false, { Host: 'evil.example:PORT' }],
+    ['a name that starts with a loopback address', false, { Host: '127.0.0.1.nip.io:PORT' }],
+    [
+      'a loopback name on another port',
+      false,
+      { Host: 'localhost:4200', Origin: 'http://localhost:4200' },
+    ],
+    ['a loopback name without port (80)', false, { Host: 'localhost' }],
+    ['a Host that is no host name', false, { Host: 'localhost:PORT/x' }],
   ]);
 
   it.each(SENDERS)(
@@ -99,6 +122,80 @@ describe('control endpoints answer their own origin only', () => {
     });
     expect(r.status).toBe(200);
     expect(r.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('the Host of control requests', () => {
+  /** @type {Awaited<ReturnType<typeof startServer>>} */
+  let proxied;
+  beforeAll(async () => {
+    proxied = await startServer({ host: '0.0.0.0', proxyPorts: [4200] });
+  });
+  afterAll(() => proxied.stop());
+
+  const outside = Object.values(os.networkInterfaces())
+    .flat()
+    .find((a) => a && !a.internal && a.family === 'IPv4')?.address;
+
+  // a dev server on port 4200 that proxies to this one without changing the Host header
+  it.each([
+    ['the listening port under 127.0.0.1', '127.0.0.1:PORT', true],
+    ['a loopback name of the dev server', 'localhost:4200', true],
+    ['[::1] on the dev server', '[::1]:4200', true],
+    ['another site on the dev server', 'evil.example:4200', false],
+    ['a loopback name on another port', 'localhost:4201', false],
+    ['the listening address as printed', '0.0.0.0:PORT', true],
+    ...(outside
+      ? /** @type {const} */ ([
+          ["an address of the machine's network", `${outside}:PORT`, true],
+          ["an address of the machine's network on the dev server", `${outside}:4200`, false],
+        ])
+      : []),
+  ])('%s (%s): accepted %s', async (_, host, accepted) => {
+    const h = host.replace('PORT', String(proxied.port));
+    const r = await raw(`${proxied.url.replace('0.0.0.0', '127.0.0.1')}/__demo/comments`, {
+      headers: { Host: h, Origin: `http://${h}` },
+    });
+    expect(r.status, h).toBe(accepted ? 200 : 403);
+    if (!accepted) expect(JSON.parse(r.body.toString()).error).toMatch(/is not this server/);
+  });
+});
+
+describe("the tests' cookies count for tests only", () => {
+  // A page on any port of the same host can set a cookie for this server; only a server
+  // started for tests (testCookies, the command line's --test-cookies) reads these.
+  /** @type {Awaited<ReturnType<typeof startServer>>} */
+  let forTests;
+  beforeAll(async () => {
+    forTests = await startServer({ testCookies: true });
+  });
+  afterAll(() => forTests.stop());
+
+  const PINNED = Date.UTC(2026, 11, 25, 11);
+  const weather = `/v0/tremia/hotels/${H}/meteo?hotel=${H}`;
+  /** @param {Buffer} body */
+  const day = (body) => JSON.parse(body.toString()).fecha;
+  const today = () => dayMonthYear(new Date());
+  it.each([
+    [
+      'demo-faults',
+      `demo-faults=${encodeURIComponent(JSON.stringify([{ path: '/', mode: '500' }]))}`,
+      (/** @type {any} */ r) => r.status,
+      () => 200,
+      () => 500,
+    ],
+    [
+      'demo-now',
+      `demo-now=${PINNED}`,
+      (/** @type {any} */ r) => day(r.body),
+      today,
+      () => '25-12-2026',
+    ],
+  ])('the %s cookie', async (_, cookie, seen, outsideTests, inTests) => {
+    const ordinary = await raw(server.url + weather, { headers: { Cookie: cookie } });
+    expect(seen(ordinary)).toEqual(outsideTests());
+    const tested = await raw(forTests.url + weather, { headers: { Cookie: cookie } });
+    expect(seen(tested)).toEqual(inTests());
   });
 });
 

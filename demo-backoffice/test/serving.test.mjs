@@ -233,6 +233,11 @@ describe('command line', () => {
       /^Tremia app and demo back-office at http:\/\/127\.0\.0\.1:(\d+)$/,
       'SIGINT',
     ],
+    [
+      ['--port', '0', '--test-cookies'],
+      /^Tremia demo back-office at http:\/\/127\.0\.0\.1:(\d+)$/,
+      'SIGTERM',
+    ],
   ])('%j prints its address, serves, and stops cleanly', async (args, pattern, signal) => {
     const cli = startCli(args.map((a) => (a === '__APP__' ? appDir : a)));
     const line = String(await cli.firstLine);
@@ -241,6 +246,11 @@ describe('command line', () => {
     const base = `http://127.0.0.1:${match?.[1]}`;
     expect((await raw(`${base}/__demo/health`)).status).toBe(200);
     if (args.includes('--app')) expect((await raw(`${base}/weather`)).body.toString()).toBe(INDEX);
+    // the tests' fault cookie counts with --test-cookies only
+    const faulted = await raw(`${base}/v0/tremia/apps/hotels`, {
+      headers: { Cookie: `demo-faults=${encodeURIComponent('[{"path":"/","mode":"500"}]')}` },
+    });
+    expect(faulted.status).toBe(args.includes('--test-cookies') ? 500 : 200);
     cli.child.kill(/** @type {NodeJS.Signals} */ (signal));
     expect(await cli.exited).toEqual({ code: 0, signal: null });
   });
