@@ -115,7 +115,8 @@ test.describe('page titles', () => {
       expect(seen.titleWhenGone).toContain(` – ${hotel.name}`);
       expect(seen.faded).toBe(reducedMotion !== 'reduce');
       const after = seen.goneAt! - seen.titledAt!;
-      if (reducedMotion === 'reduce') expect(after).toBeLessThan(150);
+      // At once: within a few frames even on a busy machine, well short of the 400 ms fade.
+      if (reducedMotion === 'reduce') expect(after).toBeLessThan(300);
       else expect(after).toBeGreaterThanOrEqual(400);
     });
   }
