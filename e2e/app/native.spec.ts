@@ -12,25 +12,65 @@ type ShellWindow = Window & { fakeBridge: FakeBridge; workerRegistrations: strin
 const bridgeCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as ShellWindow).fakeBridge.calls as BridgeCall[]);
 
-/** Presses the Android back button (the App plugin's event, as the shell sends it). */
-async function pressBackButton(page: Page, canGoBack = true): Promise<void> {
-  const listeners = await page.evaluate(
-    (data) => (window as unknown as ShellWindow).fakeBridge.fire('App', 'backButton', data),
-    { canGoBack },
-  );
+/**
+ * Presses the Android back button (the App plugin's event, as the shell sends it). Its
+ * `canGoBack` is the web view's: whether the app's own history has an entry before this one
+ * (the page the test browser started on is none of the app's).
+ */
+async function pressBackButton(page: Page): Promise<void> {
+  const listeners = await page.evaluate(() => {
+    const { navigation } = window as unknown as { navigation: { canGoBack: boolean } };
+    return (window as unknown as ShellWindow).fakeBridge.fire('App', 'backButton', {
+      canGoBack: navigation.canGoBack,
+    });
+  });
   expect(listeners, 'listeners of the back button').toBe(1);
 }
+
+const exits = async (page: Page) =>
+  (await bridgeCalls(page)).filter((call) => call.method === 'exitApp');
+
+function inTheShell(): void {
+  test.beforeEach(async ({ page }, info) => {
+    test.skip(info.project.name !== 'phone', 'the shells run on phones here');
+    await page.addInitScript(installFakeCapacitorBridge, 'android');
+  });
+}
+
+test.describe('inside the Android shell, on a first start', () => {
+  inTheShell();
+
+  test('the back button closes the hotel list, then leaves the app from the selection screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await splashGone(page);
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    const list = page.getByRole('listbox');
+    await page.getByRole('combobox').click();
+    await expect(list).toBeVisible();
+    await pressBackButton(page);
+    await expect(list).toHaveCount(0);
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    expect(await exits(page)).toEqual([]);
+
+    await pressBackButton(page);
+    await expect.poll(() => exits(page)).toHaveLength(1);
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    await expect(page.locator('app-hotel-select-page')).toBeVisible();
+  });
+});
 
 // The Android shell, stood in for by a fake of Capacitor's bridge set up before the app loads.
 test.describe('inside the Android shell', () => {
   // Allowed, so that a registration would take place: the shell must not ask for one.
   test.use({ serviceWorkers: 'allow' });
 
-  test.beforeEach(async ({ page, regions }, info) => {
-    test.skip(info.project.name !== 'phone', 'the shells run on phones here');
+  inTheShell();
+
+  test.beforeEach(async ({ page, regions }) => {
     const { region, hotel } = findHotel(regions, SERENA);
     await storeSelection(page, region, hotel);
-    await page.addInitScript(installFakeCapacitorBridge, 'android');
     await page.addInitScript(() => {
       const registrations: string[] = [];
       (window as unknown as ShellWindow).workerRegistrations = registrations;

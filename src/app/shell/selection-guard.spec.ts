@@ -40,10 +40,16 @@ describe('selectionGuard', () => {
     ['/', '/'],
     ['/weather', '/weather'],
     ['/hotels/abc?x=1', '/hotels/abc?x=1'],
-  ])('refuses %s without a selection and opens the selection with returnUrl', (url, returnUrl) => {
-    expect(run(url)).toBe(false);
-    expect(navigate).toHaveBeenCalledWith(['/hotel/select'], { queryParams: { returnUrl } });
-  });
+  ])(
+    'refuses %s without a selection and opens the selection with returnUrl in its place in the history',
+    (url, returnUrl) => {
+      expect(run(url)).toBe(false);
+      expect(navigate).toHaveBeenCalledWith(['/hotel/select'], {
+        queryParams: { returnUrl },
+        replaceUrl: true,
+      });
+    },
+  );
 
   it('refuses a stored text that is not a selection', () => {
     storage.values.set(SELECTED_HOTEL_KEY, '{"selectedHotel":');

@@ -1,12 +1,15 @@
 import { OverlayHistory } from './overlay-history';
 
-/** A window whose history is a list of entries, with popstate events as a browser sends them. */
-function fakeWindow() {
+/**
+ * A window whose history is a list of entries, with popstate events as a browser sends them; by
+ * default one entry, else the entries given (all at one address), standing on the last.
+ */
+function fakeWindow(given: unknown[] = [{ navigationId: 1 }]) {
   const target = new EventTarget();
-  const entries: unknown[] = [{ navigationId: 1 }];
-  const hrefs: string[] = ['https://app.example/gastronomy'];
+  const entries: unknown[] = [...given];
+  const hrefs: string[] = given.map(() => 'https://app.example/gastronomy');
   const location = { href: 'https://app.example/gastronomy' };
-  let index = 0;
+  let index = entries.length - 1;
   const routerSaw: unknown[] = [];
   const go = (step: number) => {
     index += step;
@@ -32,6 +35,7 @@ function fakeWindow() {
         location.href = hrefs[index];
       },
       back: () => go(-1),
+      go,
     },
   }) as unknown as Window;
   return {
@@ -153,5 +157,77 @@ describe('Back and the overlays', () => {
     browser.back();
     expect(closed).toEqual(['dialog']);
     expect(overlays.anyOpen).toBe(true);
+  });
+
+  it("a page loaded anew on an overlay's entry steps down to the screen's own entry, as if no overlay had been open", () => {
+    // Reloaded with a dialog open over a panel: both entries are there, the overlays are not.
+    const browser = fakeWindow([
+      { navigationId: 1 },
+      { navigationId: 1, tremiaOverlayDepth: 1 },
+      { navigationId: 1, tremiaOverlayDepth: 2 },
+    ]);
+    const overlays = new OverlayHistory(browser.window);
+    browser.listenAsRouter();
+    expect(browser.index()).toBe(0);
+    expect(overlays.anyOpen).toBe(false);
+    // The step was the page's own: the router saw nothing.
+    expect(browser.routerSaw).toEqual([]);
+    // The router's first navigation hands on the state it found, mark and all: the mark stays out.
+    expect(
+      overlays.routerEntry(
+        { navigationId: 2, tremiaOverlayDepth: 2 },
+        'https://app.example/gastronomy',
+        true,
+      ),
+    ).toEqual({ state: { navigationId: 2 }, replace: true });
+
+    // The next overlay closes with one Back, and the next Back is the router's.
+    const closed: string[] = [];
+    overlays.push(() => closed.push('dialog'));
+    browser.back();
+    expect(closed).toEqual(['dialog']);
+    expect(browser.routerSaw).toEqual([]);
+    browser.back();
+    expect(browser.routerSaw).toHaveLength(1);
+  });
+
+  it('tells when its own steps back have arrived, so that a navigation is written after them', async () => {
+    const browser = fakeWindow();
+    const overlays = new OverlayHistory(browser.window);
+    await expect(overlays.settled()).resolves.toBeUndefined();
+
+    // A browser that sends popstate on a later turn.
+    let step: (() => void) | undefined;
+    const go = browser.window.history.go.bind(browser.window.history);
+    browser.window.history.go = (delta?: number) => (step = () => go(delta));
+    const entry = overlays.push(() => undefined);
+    entry.closed();
+    let arrived = false;
+    const settled = overlays.settled().then(() => (arrived = true));
+    await Promise.resolve();
+    expect(arrived).toBe(false);
+    step?.();
+    await settled;
+    expect(arrived).toBe(true);
+    expect(browser.index()).toBe(0);
+  });
+
+  it("a navigation written after its overlay went with the screen takes the overlay's entry", () => {
+    const browser = fakeWindow();
+    const overlays = new OverlayHistory(browser.window);
+    // The drawer goes with the frame (the screen it leads to hides it) before the address is written.
+    overlays.push(() => undefined).dropped();
+    expect(
+      overlays.routerEntry({ navigationId: 2 }, 'https://app.example/hotel/select', false),
+    ).toEqual({ state: { navigationId: 2 }, replace: true });
+    // Over the screen's own entry, a new address is a new entry.
+    browser.window.history.replaceState(
+      { navigationId: 2 },
+      '',
+      'https://app.example/hotel/select',
+    );
+    expect(
+      overlays.routerEntry({ navigationId: 3 }, 'https://app.example/gastronomy', false),
+    ).toEqual({ state: { navigationId: 3 }, replace: false });
   });
 });

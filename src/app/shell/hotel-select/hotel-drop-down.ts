@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -10,11 +11,15 @@ import {
 } from '@angular/core';
 import { MatSelect, MatSelectModule } from '@angular/material/select';
 import type { RegionHotel } from '../../core/hotel/hotel-records';
+import { OVERLAY_HISTORY, OverlayEntry } from '../../core/layout/overlay-history';
 
 /**
  * The selection screen's hotel drop-down. Its code (the select, its options panel and what they
  * need) is loaded when the drop-down is of use: once a region is selected, or when the guest
  * presses its box before; until then the screen draws the closed box itself.
+ *
+ * Its open list is an overlay like the others: Back (the browser's, or the Android back button)
+ * closes the list and keeps the screen.
  */
 @Component({
   selector: 'app-hotel-drop-down',
@@ -26,7 +31,8 @@ import type { RegionHotel } from '../../core/hotel/hotel-records';
       [placeholder]="placeholder()"
       [aria-label]="placeholder()"
       [value]="value()"
-      (selectionChange)="chosen.emit($event.value)"
+      (openedChange)="listOpened($event)"
+      (selectionChange)="picked($event.value)"
     >
       @for (hotel of hotels(); track hotel._id) {
         <mat-option [value]="hotel._id">{{ hotel.name }}</mat-option>
@@ -62,8 +68,16 @@ export class HotelDropDown implements AfterViewInit {
   readonly chosen = output<string>();
 
   private readonly select = viewChild.required(MatSelect);
+  private readonly overlays = inject(OVERLAY_HISTORY);
+  /** The open list's history entry. */
+  private listEntry: OverlayEntry | undefined;
+  private destroyed = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.forgetList()?.dropped();
+    });
     // The arrow keys open the closed list, as they do on the box the screen draws; the select
     // itself would choose the next hotel at once, and with it leave the screen.
     inject<ElementRef<HTMLElement>>(ElementRef).nativeElement.addEventListener(
@@ -79,6 +93,41 @@ export class HotelDropDown implements AfterViewInit {
       },
       { capture: true },
     );
+  }
+
+  protected listOpened(opened: boolean): void {
+    if (!opened) {
+      this.forgetList()?.closed();
+      return;
+    }
+    if (this.listEntry || !this.select().panelOpen) return;
+    const entry = this.overlays.push(() => {
+      if (this.listEntry === entry) this.listEntry = undefined;
+      this.select().close();
+    });
+    this.listEntry = entry;
+  }
+
+  /**
+   * A hotel chosen from the open list: the list closes, and its entry leaves the history before
+   * the choice is told, so that the navigation it starts follows the screen's own entry.
+   */
+  protected picked(value: string): void {
+    const entry = this.forgetList();
+    if (!entry) {
+      this.chosen.emit(value);
+      return;
+    }
+    entry.closed();
+    void this.overlays.settled().then(() => {
+      if (!this.destroyed) this.chosen.emit(value);
+    });
+  }
+
+  private forgetList(): OverlayEntry | undefined {
+    const entry = this.listEntry;
+    this.listEntry = undefined;
+    return entry;
   }
 
   ngAfterViewInit(): void {
