@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import {
   answerTakenIn,
+  codeFilesHeld,
   endFaults,
   expect,
   expectAccessible,
@@ -175,6 +176,47 @@ test.describe('gastronomy', () => {
     await dialog(page).getByRole('button', { name: 'close dialog' }).click();
     await expect(dialog(page)).toHaveCount(0);
   });
+
+  for (const leave of ['Back', 'the home tab'] as const) {
+    test(`a menu card whose viewer's code arrives after the guest has left by ${leave} opens on no screen; the history stays whole`, async ({
+      page,
+    }) => {
+      const code = await codeFilesHeld(page);
+      await page.goto('/');
+      await splashGone(page);
+      await page.locator('app-footer a[href="/gastronomy"]').click();
+      const card = page.locator('button.card').first();
+      await expect(card).toBeVisible();
+      await pageIdle(page);
+      // The viewer's code waits until the guest is on the next screen.
+      const held: Request[] = [];
+      page.on('request', (request) => {
+        if (/\/chunk-[^/]+\.js$/.test(request.url())) held.push(request);
+      });
+      code.hold();
+      await card.click();
+      await expect
+        .poll(() => held.length, { message: "the viewer's code is asked for" })
+        .not.toBe(0);
+      if (leave === 'Back') await page.goBack();
+      else await page.locator('app-footer a[href="/"]').click();
+      await expect(page).toHaveURL('/');
+      await expect(page.locator('app-home')).toBeVisible();
+      code.release();
+      for (const request of held) await answerTakenIn(page, request);
+      await pageIdle(page);
+      await expect(dialog(page)).toHaveCount(0);
+
+      // The gastronomy screen's entry is where it was, without a dialog.
+      if (leave === 'Back') await page.goForward();
+      else await page.goBack();
+      await expect(page).toHaveURL('/gastronomy');
+      await expect(card).toBeVisible();
+      await expect(dialog(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(page).toHaveURL('/');
+    });
+  }
 
   test('a document address holding & and # reaches the back-office whole', async ({ page }) => {
     await page.goto('/gastronomy');
