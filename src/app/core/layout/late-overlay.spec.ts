@@ -1,10 +1,15 @@
-import { Component, createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { lateOverlay } from './late-overlay';
 import { OVERLAY_HISTORY, OverlayHistory } from './overlay-history';
 
-@Component({ template: '' })
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
 class Blank {}
 
 describe('lateOverlay', () => {
