@@ -11,7 +11,8 @@ import { OVERLAY_HISTORY } from './overlay-history';
  * screen or has something else in front of it, would find it there unasked, and Back would close
  * it before what the guest sees.
  *
- * Call it when the guest asks, with the screen's injector (or in its injection context).
+ * Call it with the screen's injector (or in the screen's injection context); the check it returns
+ * looks at the situation when it runs.
  */
 export function lateOverlay(injector: Injector = inject(Injector)): () => boolean {
   const screen = injector.get(DestroyRef);
