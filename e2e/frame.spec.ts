@@ -1,9 +1,11 @@
+import { seesDrawerOverContent, withDrawerOverContent } from './drawer-over-content';
 import {
   expect,
   expectAccessible,
   findHotel,
   isWide,
   openDrawer,
+  pageIdle,
   splashGone,
   storeSelection,
   test,
@@ -26,6 +28,34 @@ test.describe('the frame', () => {
     await expect(page).toHaveURL('/contact');
     await expect(page.locator('app-toolbar')).toContainText(hotel.name);
     await expect(page.getByRole('heading', { name: 'KONTAKT' })).toBeVisible();
+  });
+
+  test('HOME tapped while the drawer is still sliding in opens the selection without an error', async ({
+    page,
+    regions,
+    guard,
+  }) => {
+    const { region, hotel } = findHotel(regions);
+    await storeSelection(page, region, hotel);
+    await withDrawerOverContent(page);
+    await page.goto('/weather');
+    await splashGone(page);
+    await seesDrawerOverContent(page);
+    const drawer = page.locator('app-side-drawer');
+    await page.getByRole('button', { name: 'Menü öffnen' }).click();
+    const opened = Date.now();
+    // A tap does not wait for the slide to end.
+    await drawer.getByRole('button', { name: /Zur Hotelauswahl/ }).click({ force: true });
+    expect(Date.now() - opened).toBeLessThan(300);
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fweather');
+    await expect(drawer).toHaveCount(0);
+    // The drawer's slide would have ended by now, and what it had set to follow it run.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await pageIdle(page);
+    expect(guard.consoleErrors).toEqual([]);
+    await page.goBack();
+    await expect(page).toHaveURL('/weather');
+    await expect(page.locator('app-toolbar')).toContainText(hotel.name);
   });
 
   test('the drawer language buttons keep the screen and change the texts', async ({

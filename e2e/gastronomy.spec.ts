@@ -1,6 +1,8 @@
 import { Page, Request } from '@playwright/test';
+import { seesDrawerOverContent, withDrawerOverContent } from './drawer-over-content';
 import {
   answerTakenIn,
+  codeFilesHeld,
   endFaults,
   expect,
   expectAccessible,
@@ -175,6 +177,64 @@ test.describe('gastronomy', () => {
     await dialog(page).getByRole('button', { name: 'close dialog' }).click();
     await expect(dialog(page)).toHaveCount(0);
   });
+
+  for (const meanwhile of ['Back', 'the home tab', 'the drawer'] as const) {
+    test(`a menu card whose viewer's code arrives after ${meanwhile} took the guest away opens on no screen; the history stays whole`, async ({
+      page,
+    }) => {
+      const code = await codeFilesHeld(page);
+      if (meanwhile === 'the drawer') await withDrawerOverContent(page);
+      await page.goto('/');
+      await splashGone(page);
+      await page.locator('app-footer a[href="/gastronomy"]').click();
+      const card = page.locator('button.card').first();
+      await expect(card).toBeVisible();
+      await pageIdle(page);
+      // The viewer's code waits until the guest has gone elsewhere.
+      const held: Request[] = [];
+      page.on('request', (request) => {
+        if (/\/chunk-[^/]+\.js$/.test(request.url())) held.push(request);
+      });
+      code.hold();
+      await card.click();
+      await expect
+        .poll(() => held.length, { message: "the viewer's code is asked for" })
+        .not.toBe(0);
+      if (meanwhile === 'Back') await page.goBack();
+      else if (meanwhile === 'the home tab') await page.locator('app-footer a[href="/"]').click();
+      else {
+        await seesDrawerOverContent(page);
+        await openDrawer(page);
+      }
+      const stays = meanwhile === 'the drawer' ? '/gastronomy' : '/';
+      await expect(page).toHaveURL(stays);
+      code.release();
+      for (const request of held) await answerTakenIn(page, request);
+      await pageIdle(page);
+      await expect(dialog(page)).toHaveCount(0);
+
+      if (meanwhile === 'the drawer') {
+        // Back closes the drawer, the one overlay there is; the card opens once asked for again.
+        await page.goBack();
+        await expect(page.locator('app-side-drawer')).toBeHidden();
+        await expect(page).toHaveURL('/gastronomy');
+        await card.click();
+        await expect(dialog(page)).toBeVisible();
+        await page.goBack();
+        await expect(dialog(page)).toHaveCount(0);
+      } else {
+        await expect(page.locator('app-home')).toBeVisible();
+        // The gastronomy screen's entry is where it was, without a dialog.
+        if (meanwhile === 'Back') await page.goForward();
+        else await page.goBack();
+        await expect(page).toHaveURL('/gastronomy');
+        await expect(card).toBeVisible();
+        await expect(dialog(page)).toHaveCount(0);
+      }
+      await page.goBack();
+      await expect(page).toHaveURL('/');
+    });
+  }
 
   test('a document address holding & and # reaches the back-office whole', async ({ page }) => {
     await page.goto('/gastronomy');

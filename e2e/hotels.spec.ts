@@ -1,5 +1,17 @@
 import { Page } from '@playwright/test';
-import { expect, expectAccessible, findHotel, splashGone, storeSelection, test } from './fixtures';
+import { seesDrawerOverContent, withDrawerOverContent } from './drawer-over-content';
+import {
+  answerTakenIn,
+  endFaults,
+  expect,
+  expectAccessible,
+  findHotel,
+  openDrawer,
+  slowDown,
+  splashGone,
+  storeSelection,
+  test,
+} from './fixtures';
 
 const toolbar = (page: Page) => page.locator('app-toolbar');
 
@@ -85,6 +97,53 @@ test.describe('the hotels list', () => {
     await close.click();
     await expect(panel).toHaveCount(0);
   });
+
+  for (const asked of ['a tap', 'the address'] as const) {
+    test(`a hotel's page asked for by ${asked}, whose answer comes while the drawer is open, does not open under it; Back closes the drawer`, async ({
+      page,
+      regions,
+      baseURL,
+    }) => {
+      const { region, hotel } = findHotel(regions);
+      const wanted = region.hoteles.at(-1)!;
+      const detail = `/apps/hotels/${wanted._id}?`;
+      await storeSelection(page, region, hotel);
+      await withDrawerOverContent(page);
+      const requested = page.waitForRequest((request) => request.url().includes(detail));
+      const banner = page.locator('.hotel-banner', { hasText: wanted.name });
+      if (asked === 'a tap') {
+        await page.goto('/hotels');
+        await splashGone(page);
+        await slowDown(page, baseURL, detail, 2000);
+        await banner.click();
+      } else {
+        await slowDown(page, baseURL, detail, 2000);
+        await page.goto(`/hotels/${wanted._id}`);
+        await splashGone(page);
+      }
+      const request = await requested;
+      await seesDrawerOverContent(page);
+      await openDrawer(page);
+      await answerTakenIn(page, request);
+      const panel = page.locator('.page-panel');
+      await expect(panel).toHaveCount(0);
+      await expect(page.locator('app-side-drawer')).toBeVisible();
+
+      // Back closes the drawer, the one overlay there is, and keeps the list.
+      const address = page.url();
+      await page.goBack();
+      await expect(page.locator('app-side-drawer')).toBeHidden();
+      await expect(page).toHaveURL(address);
+      await expect(banner).toBeVisible();
+      // With nothing over the list, the page opens.
+      await endFaults(page);
+      await banner.click();
+      await expect(panel.getByRole('heading', { level: 1 })).toHaveText(wanted.name);
+      await page.goBack();
+      await expect(panel).toHaveCount(0);
+      await expect(page).toHaveURL(address);
+    });
+  }
 
   test("hotels/<id> opens that hotel's page once the list has arrived", async ({
     page,

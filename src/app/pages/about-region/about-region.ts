@@ -14,7 +14,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin, map } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
-import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { ScreenLoad, screenLoad, usableOr } from '../../core/loading/screen-load';
 import { currentLanguage } from '../../core/localisation/current-language';
@@ -59,7 +58,6 @@ export class AboutRegion implements OnInit {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
-  private readonly overlays = inject(OVERLAY_HISTORY);
 
   protected readonly tabs = REGION_TABS;
   readonly currentTab = signal<RegionTab>(REGION_TABS[0]);
@@ -166,7 +164,7 @@ export class AboutRegion implements OnInit {
   /** Opens a transport document in the document viewer; an entry without one opens nothing. */
   showCard(pdf: string, label = ''): void {
     if (!pdf) return;
-    void openPdfViewer(this.injector, this.overlays, pdf, label);
+    void openPdfViewer(this.injector, pdf, label);
   }
 
   /** The accordion reports a panel opened or closed by its header; the categories follow. */

@@ -13,7 +13,6 @@ import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { listOf, textOf } from '../../core/hotel/record-values';
 import { headerRoom } from '../../core/layout/header-room';
-import { OVERLAY_HISTORY } from '../../core/layout/overlay-history';
 import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
@@ -49,7 +48,6 @@ export class Gastronomy {
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
-  private readonly overlays = inject(OVERLAY_HISTORY);
   private readonly panel = viewChild<ElementRef<HTMLElement>>('panel');
   private readonly header = viewChild<ElementRef<HTMLElement>>('header');
   /** The header stays at the top while it leaves the list room enough; else it scrolls away. */
@@ -122,7 +120,7 @@ export class Gastronomy {
 
   /** Opens a menu card in the document viewer (which loads only now). */
   showCard(pdf: string | undefined, label = ''): void {
-    void openPdfViewer(this.injector, this.overlays, pdf ?? '', label);
+    void openPdfViewer(this.injector, pdf ?? '', label);
   }
 
   protected cardName(card: MenuCard): string {

@@ -14,6 +14,7 @@ import type { Region, RegionHotel } from '../../core/hotel/hotel-records';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { isRecord, listOf } from '../../core/hotel/record-values';
 import { headerRoom } from '../../core/layout/header-room';
+import { lateOverlay } from '../../core/layout/late-overlay';
 import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
 import { screenLoad } from '../../core/loading/screen-load';
@@ -71,12 +72,21 @@ export class Hotels {
     },
   });
 
-  /** A hotel's detail record; its page opens once it has arrived (another open page shows it instead). */
+  /** Whether a hotel's page may open now (its record comes some time after the tap). */
+  private readonly pageMayOpen = lateOverlay();
+
+  /**
+   * A hotel's detail record; its page opens once it has arrived (another open page shows it
+   * instead), unless the guest has left the list or opened something else over it meanwhile.
+   */
   private readonly detail = screenLoad({
     load: (id: string) => this.hotelService.getHotelDetail(id),
     usable: isRecord,
     show: (record, id) => {
-      this.focus.remember();
+      if (this.openHotel() === undefined) {
+        if (!this.pageMayOpen()) return;
+        this.focus.remember();
+      }
       this.openHotel.set(id);
       this.openRecord.set(record);
     },

@@ -118,10 +118,18 @@ export class Frame implements AfterViewInit {
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
+  /**
+   * The menu button. An opening drawer takes its history entry at once, not a task later with
+   * `openedStart`: from the tap on, it is open over the screen, and an overlay whose answer comes
+   * meanwhile does not open under it.
+   */
   protected toggle(): void {
     if (this.lockedOpen()) return;
     this.firstScreenShown.set(true);
-    void this.drawer()?.toggle();
+    const drawer = this.drawer();
+    if (!drawer) return;
+    void drawer.toggle();
+    if (drawer.opened()) this.drawerOpens();
   }
 
   /**

@@ -64,6 +64,15 @@ export class SideDrawer implements AfterViewInit, OnDestroy {
   };
   /** The promises of `toggle` and `close` waiting for the slide to end. */
   private readonly pendingSettle: (() => void)[] = [];
+  /**
+   * The turns the drawer waits for after it began to open or close. A drawer that goes (the
+   * selection screen hides it, HOME may be pressed during the slide) cancels them, and its slide's
+   * end, which the browser still reports once it has gone, starts no more: they would report to a
+   * frame that has let it go, and move the focus through a render hook of a view that is no more
+   * (NG0911).
+   */
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
 
   constructor() {
     // The locked drawer opens; a drawer that is no longer locked closes.
@@ -88,8 +97,12 @@ export class SideDrawer implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     for (const anchor of this.anchors) anchor.remove();
     this.anchors.length = 0;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    for (const resolve of this.pendingSettle.splice(0)) resolve();
   }
 
   toggle(open = !this.openState()): Promise<void> {
@@ -131,7 +144,7 @@ export class SideDrawer implements AfterViewInit, OnDestroy {
     this.openState.set(open);
     const animated = this.animated();
     if (animated) this.element.classList.add('animating');
-    setTimeout(() => {
+    this.nextTurn(() => {
       (this.openState() ? this.openedStart : this.closedStart).emit();
       if (!animated) this.settled();
     });
@@ -143,7 +156,7 @@ export class SideDrawer implements AfterViewInit, OnDestroy {
 
   /** The slide is over (or there was none): the focus moves in, or back out. */
   private settled(): void {
-    setTimeout(() => {
+    this.nextTurn(() => {
       const open = this.openState();
       if (open) {
         this.focusedBefore = this.document.activeElement as HTMLElement | null;
@@ -153,6 +166,15 @@ export class SideDrawer implements AfterViewInit, OnDestroy {
       }
       for (const resolve of this.pendingSettle.splice(0)) resolve();
     });
+  }
+
+  private nextTurn(action: () => void): void {
+    if (this.destroyed) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    });
+    this.timers.add(timer);
   }
 
   private takeFocus(): void {
