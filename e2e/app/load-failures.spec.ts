@@ -350,24 +350,22 @@ const frameParts = (page: Page) =>
   }));
 
 test.describe('a navigation whose code cannot be fetched keeps the screen and its frame whole', () => {
-  const ways: { name: string; leave: (page: Page) => Promise<void>; target: string }[] = [
+  const ways: { name: string; leave: (page: Page) => Promise<void> }[] = [
     {
       name: "the drawer's HOME",
       leave: async (page) => {
         await openDrawer(page);
         await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
       },
-      target: '/hotel/select?returnUrl=%2Fweather',
     },
     {
-      // The entry below is a screen this document has not loaded yet.
+      // The entry below is the selection, whose code this document has not loaded yet.
       name: 'Back',
       leave: (page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined),
-      target: '/about-us',
     },
   ];
   for (const way of ways) {
-    test(`on /weather, offline, ${way.name}: toolbar, footer and drawer stay; back online the screen opens`, async ({
+    test(`on /weather, offline, ${way.name}: toolbar, footer and drawer stay; back online the selection opens`, async ({
       page,
       context,
       regions,
@@ -378,7 +376,7 @@ test.describe('a navigation whose code cannot be fetched keeps the screen and it
       await splashGone(page);
       await expect(page.locator('main > app-weather .forecast tr').first()).toBeVisible();
       await page.evaluate(() => {
-        history.replaceState(history.state, '', '/about-us');
+        history.replaceState(history.state, '', '/hotel/select?returnUrl=%2Fweather');
         history.pushState(history.state, '', '/weather');
       });
       const whole = {
@@ -399,16 +397,10 @@ test.describe('a navigation whose code cannot be fetched keeps the screen and it
       await expectAccessible(page, `the weather with the notice after ${way.name} failed`);
 
       await goOnline(context, page);
-      await expect(page).toHaveURL(way.target);
+      await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fweather');
       await expect(notice(page)).toHaveCount(0);
-      if (way.target.startsWith('/hotel/select')) {
-        await expect(page.locator('.region')).toHaveCount(regions.length);
-        await expect(page.locator('app-toolbar, app-footer, app-side-drawer')).toHaveCount(0);
-      } else {
-        await expect(page.locator('main > app-about-us')).toHaveCount(1);
-        await expect(page.locator('app-toolbar')).toHaveCount(1);
-        await expect(page.locator('app-footer')).toHaveCount(1);
-      }
+      await expect(page.locator('.region')).toHaveCount(regions.length);
+      await expect(page.locator('app-toolbar, app-footer, app-side-drawer')).toHaveCount(0);
     });
   }
 
