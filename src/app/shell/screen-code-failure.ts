@@ -2,8 +2,11 @@ import { LocationStrategy } from '@angular/common';
 import { DOCUMENT, inject } from '@angular/core';
 import { NavigationEnd, NavigationError, Router } from '@angular/router';
 import { filter, first, Subscription, takeUntil } from 'rxjs';
+import { isCodeLoadFailure } from '../core/loading/code-load-failure';
 import { LoadNotice } from '../core/loading/load-notice';
 import { Connectivity } from '../core/offline/connectivity';
+
+export { isCodeLoadFailure };
 
 /** The notice's entry for a screen whose code could not be fetched. */
 const SCREEN_CODE = {};
@@ -13,14 +16,6 @@ let waiting: Subscription | undefined;
 let retrying: string | undefined;
 /** The address whose code failed again when asked for anew while the browser had a network. */
 let keptFailure: string | undefined;
-
-/** Whether an error is the browser's for a module it could not fetch (Chromium's, Firefox's, Safari's words). */
-export function isCodeLoadFailure(error: unknown): boolean {
-  return (
-    error instanceof TypeError &&
-    /dynamically imported module|Importing a module script failed/i.test(error.message)
-  );
-}
 
 /** How a screen whose code failed is opened again: by the router, or by loading the address anew. */
 export type CodeRetry = 'navigate' | 'reload';
