@@ -21,13 +21,13 @@ let keptFailure: string | undefined;
 export type CodeRetry = 'navigate' | 'reload';
 
 /**
- * How to open again an address whose code could not be fetched. Most browsers fetch a module
- * that failed again when it is imported again (Chromium does today); some keep the failure for
- * the life of the document and answer every later import of it at once, without a request. So
- * the router opens it again, and only when that failed too while the browser had a network
- * (`failedWhenRetried`) is the address loaded anew, a new document with a clean module map (the
- * chosen hotel is on the device and survives it). Never without a network: that would trade the
- * screen for the browser's own error page.
+ * How to open again an address whose code could not be fetched. Chromium 156 fetches a module
+ * that failed again when it is imported again; a browser may instead keep the failure for the
+ * life of the document (Chromium 150 did) and answer every later import of it at once, without a
+ * request. So the router opens it again, and only when that failed too while the browser had a
+ * network (`failedWhenRetried`) is the address loaded anew, a new document with a clean module
+ * map (the chosen hotel is on the device and survives it). Never without a network: that would
+ * trade the screen for the browser's own error page.
  */
 export function codeRetry(failedWhenRetried: boolean, online: boolean): CodeRetry {
   return failedWhenRetried && online ? 'reload' : 'navigate';
