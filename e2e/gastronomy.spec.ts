@@ -7,6 +7,8 @@ import {
   expect,
   expectAccessible,
   findHotel,
+  goOffline,
+  goOnline,
   injectFault,
   isWide,
   openDrawer,
@@ -281,6 +283,48 @@ test.describe('gastronomy', () => {
       'Die Speisekarte konnte nicht geladen werden.',
     );
     await expectAccessible(page, 'the dialog after a failed download');
+  });
+
+  test("the viewer's code that cannot be fetched says so; once it can, the next open shows the card", async ({
+    page,
+    context,
+  }) => {
+    // Code files holding the renderer fail while `renderer` is set; offline covers the dialog's own.
+    let failRenderer = false;
+    await page.route('**/chunk-*.js', async (route) => {
+      if (!failRenderer) return route.continue();
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('GlobalWorkerOptions')) await route.fulfill({ status: 503, body: '' });
+      else await route.fulfill({ response, body });
+    });
+    await page.goto('/gastronomy');
+    await splashGone(page);
+    const card = page.getByRole('button', { name: 'Speisekarte Mar i Cel' });
+    const notice = page.locator('app-load-notice .notice');
+
+    // The dialog's own code: the shared notice, and no dialog.
+    await goOffline(context, page);
+    await card.click();
+    await expect(notice).toContainText('Keine Verbindung');
+    await expect(dialog(page)).toHaveCount(0);
+    await goOnline(context, page);
+    await expect(notice).toContainText('Die Inhalte konnten nicht geladen werden.');
+
+    // The renderer's code: the dialog says so.
+    failRenderer = true;
+    await notice.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect(dialog(page).getByRole('status')).toHaveText(
+      'Die Speisekarte konnte nicht geladen werden.',
+    );
+    await expect(pages(page)).toHaveCount(0);
+    await dialog(page).getByRole('button', { name: 'close dialog' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    failRenderer = false;
+    await openCard(page, 'Speisekarte Mar i Cel');
+    await expect(dialog(page).getByRole('status')).toHaveText('');
   });
 
   test('a download without an answer, and a document too large for a phone, say so in the dialog', async ({

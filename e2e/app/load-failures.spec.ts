@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import {
+  chooseHotel,
   DemoHotel,
   endFaults,
   expect,
@@ -333,6 +334,196 @@ test.describe('a screen whose code cannot be fetched', () => {
     await page.unroute('**/chunk-*.js');
     await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page).toHaveURL('/contact');
+    await expect(notice(page)).toHaveCount(0);
+  });
+});
+
+/** What the frame shows, and where: the parts that a failed screen's code must leave alone. */
+const frameParts = (page: Page) =>
+  page.evaluate(() => ({
+    onLine: navigator.onLine,
+    path: location.pathname + location.search,
+    screen: document.querySelector('main > :not(router-outlet)')?.localName,
+    toolbar: document.querySelector('app-toolbar') !== null,
+    footer: document.querySelector('app-footer') !== null,
+    drawer: document.querySelector('app-side-drawer') !== null,
+  }));
+
+test.describe('a navigation whose code cannot be fetched keeps the screen and its frame whole', () => {
+  const ways: { name: string; leave: (page: Page) => Promise<void> }[] = [
+    {
+      name: "the drawer's HOME",
+      leave: async (page) => {
+        await openDrawer(page);
+        await page.getByRole('button', { name: /Zur Hotelauswahl/ }).click();
+      },
+    },
+    {
+      // The entry below is the selection, whose code this document has not loaded yet.
+      name: 'Back',
+      leave: (page) => page.goBack({ waitUntil: 'commit' }).then(() => undefined),
+    },
+  ];
+  for (const way of ways) {
+    test(`on /weather, offline, ${way.name}: toolbar, footer and drawer stay; back online the selection opens`, async ({
+      page,
+      context,
+      regions,
+    }) => {
+      const { region, hotel } = findHotel(regions, SERENA);
+      await storeSelection(page, region, hotel);
+      await page.goto('/weather');
+      await splashGone(page);
+      await expect(page.locator('main > app-weather .forecast tr').first()).toBeVisible();
+      await page.evaluate(() => {
+        history.replaceState(history.state, '', '/hotel/select?returnUrl=%2Fweather');
+        history.pushState(history.state, '', '/weather');
+      });
+      const whole = {
+        path: '/weather',
+        screen: 'app-weather',
+        toolbar: true,
+        footer: true,
+        drawer: true,
+      };
+
+      await goOffline(context, page);
+      await way.leave(page);
+      await expect(notice(page)).toContainText(OFFLINE);
+      await expect.poll(() => frameParts(page)).toEqual({ onLine: false, ...whole });
+      // Nothing changes a moment later either.
+      await page.waitForTimeout(500);
+      expect(await frameParts(page)).toEqual({ onLine: false, ...whole });
+      await expectAccessible(page, `the weather with the notice after ${way.name} failed`);
+
+      await goOnline(context, page);
+      await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fweather');
+      await expect(notice(page)).toHaveCount(0);
+      await expect(page.locator('.region')).toHaveCount(regions.length);
+      await expect(page.locator('app-toolbar, app-footer, app-side-drawer')).toHaveCount(0);
+    });
+  }
+
+  test('the selection screen, offline, a hotel chosen: it stays without the frame; back online home opens in it', async ({
+    page,
+    context,
+    regions,
+  }) => {
+    const { region, hotel } = findHotel(regions, SERENA);
+    await page.goto('/');
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    await splashGone(page);
+    // The drop-down's code comes while there is a network; home's does not come before the choice.
+    await page
+      .getByRole('button', { name: new RegExp(`^${region.name_locale['de']}$`, 'i') })
+      .click();
+    await page.getByRole('combobox').click();
+    await goOffline(context, page);
+    await page.getByRole('option', { name: hotel.name, exact: true }).click();
+    await expect(notice(page)).toContainText(OFFLINE);
+    expect(await frameParts(page)).toEqual({
+      onLine: false,
+      path: '/hotel/select?returnUrl=%2F',
+      screen: 'app-hotel-select-page',
+      toolbar: false,
+      footer: false,
+      drawer: false,
+    });
+    await expectAccessible(page, 'the selection with the notice after home failed');
+
+    await goOnline(context, page);
+    await expect(SCREENS[0].content(page)).toBeVisible();
+    expect(await frameParts(page)).toMatchObject({ path: '/', toolbar: true, footer: true });
+    await expect(notice(page)).toHaveCount(0);
+  });
+
+  test('the server failing for the code of every screen: the frame and the address stay, at each tap', async ({
+    page,
+    regions,
+  }) => {
+    const { region, hotel } = findHotel(regions, SERENA);
+    await storeSelection(page, region, hotel);
+    await page.goto('/');
+    await splashGone(page);
+    await expect(SCREENS[0].content(page)).toBeVisible();
+    await page.route('**/chunk-*.js', (route) => route.fulfill({ status: 503, body: '' }));
+    for (const path of ['/about-us', '/contact', '/hotel/select?returnUrl=%2F']) {
+      await page.evaluate((target) => {
+        history.pushState(history.state, '', target);
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      }, path);
+      await expect(notice(page)).toContainText(FAILED);
+      await expect
+        .poll(() => frameParts(page), { message: path })
+        .toMatchObject({
+          path: '/',
+          screen: 'app-home',
+          toolbar: true,
+          footer: true,
+          drawer: true,
+        });
+    }
+  });
+});
+
+test.describe('a screen whose code fails again when asked for anew', () => {
+  // As in a browser that keeps a failed module for the life of the document: the next try loads
+  // the address anew, in a new document, and the chosen hotel survives it.
+  test('"try again" loads the address anew, with the chosen hotel', async ({ page, regions }) => {
+    const { region, hotel } = findHotel(regions, SERENA);
+    await storeSelection(page, region, hotel);
+    await page.goto('/weather');
+    await splashGone(page);
+    await page.route('**/chunk-*.js', (route) => route.fulfill({ status: 503, body: '' }));
+    await page.locator('a[href="/contact"]').first().dispatchEvent('click');
+    await expect(notice(page)).toContainText(FAILED);
+    let documents = 0;
+    page.on('load', () => documents++);
+    await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(notice(page)).toContainText(FAILED);
+    await expect(page).toHaveURL('/weather');
+    expect(documents).toBe(0);
+
+    await page.unroute('**/chunk-*.js');
+    await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page).toHaveURL('/contact');
+    await splashGone(page);
+    await expect(page.locator('main > app-contact')).toHaveCount(1);
+    await expect(page.locator('app-toolbar')).toContainText(hotel.name);
+    expect(documents).toBe(1);
+  });
+});
+
+test.describe("the selection screen's drop-down, whose code cannot be fetched", () => {
+  test('says so; back online "try again" loads the screen anew, and a hotel can be chosen', async ({
+    page,
+    context,
+    regions,
+  }) => {
+    const { region, hotel } = findHotel(regions, SERENA);
+    await page.goto('/');
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    await splashGone(page);
+    await expect(page.locator('.region')).toHaveCount(regions.length);
+    const regionButton = page.getByRole('button', {
+      name: new RegExp(`^${region.name_locale['de']}$`, 'i'),
+    });
+
+    await goOffline(context, page);
+    await regionButton.click();
+    await expect(notice(page)).toContainText(OFFLINE);
+    await expect(page.locator('.hotel-select .unavailable')).toBeVisible();
+    await expectAccessible(page, 'the selection with a drop-down that could not be loaded');
+
+    await goOnline(context, page);
+    await expect(notice(page)).toContainText(FAILED);
+    const loaded = page.waitForEvent('load');
+    await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
+    await loaded;
+    await expect(page).toHaveURL('/hotel/select?returnUrl=%2F');
+    await splashGone(page);
+    await chooseHotel(page, region, hotel);
+    await expect(SCREENS[0].content(page)).toBeVisible();
     await expect(notice(page)).toHaveCount(0);
   });
 });

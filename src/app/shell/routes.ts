@@ -2,7 +2,7 @@ import { Routes } from '@angular/router';
 import { screenFrame } from '../core/layout/frame-config';
 import { configResolver } from './config-resolver';
 import { TITLE_WITHOUT_HOTEL } from './page-title-strategy';
-import { lazyScreen } from './screen-code';
+import { lazyScreen, withScreenCodeResolved } from './screen-code';
 import { selectionGuard } from './selection-guard';
 
 const guarded = { canActivate: [selectionGuard] };
@@ -10,11 +10,12 @@ const guarded = { canActivate: [selectionGuard] };
 const insideScroll = screenFrame({ innerScroll: true });
 
 /**
- * Every screen is loaded when it is first opened. There is no catch-all route. A `title` is a
+ * Every screen is loaded when it is first opened, its code awaited in its route's resolve phase
+ * (`withScreenCodeResolved`). There is no catch-all route. A `title` is a
  * PAGE_TITLE text key (see PageTitleStrategy); `screenFrame` data declares the frame a screen
  * shows (without it: drawer, toolbar and footer, the page scrolling as a whole).
  */
-export const routes: Routes = [
+export const routes: Routes = withScreenCodeResolved([
   {
     path: '',
     resolve: { config: configResolver },
@@ -171,4 +172,4 @@ export const routes: Routes = [
       import('./hotel-select/hotel-select-page').then((m) => m.HotelSelectPage),
     ),
   },
-];
+]);

@@ -1,4 +1,4 @@
-import { isCodeLoadFailure } from './screen-code-failure';
+import { codeRetry, isCodeLoadFailure } from './screen-code-failure';
 
 describe('a failed fetch of a screen’s code', () => {
   it.each<[string, unknown, boolean]>([
@@ -22,5 +22,16 @@ describe('a failed fetch of a screen’s code', () => {
     ['the router’s own', { code: 4002 }, false],
   ])('is told from other errors: %s', (_, error, expected) => {
     expect(isCodeLoadFailure(error)).toBe(expected);
+  });
+});
+
+describe('opening again a screen whose code failed', () => {
+  it.each<[string, boolean, boolean, string]>([
+    ['the first failure, online', false, true, 'navigate'],
+    ['the first failure, offline', false, false, 'navigate'],
+    ['failed again when asked for anew, online', true, true, 'reload'],
+    ['failed again, but now offline', true, false, 'navigate'],
+  ])('%s: %s', (_, failedWhenRetried, online, expected) => {
+    expect(codeRetry(failedWhenRetried, online)).toBe(expected);
   });
 });

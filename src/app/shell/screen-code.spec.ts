@@ -4,8 +4,10 @@ import {
   fetchScreenCodeOnPress,
   lazyScreen,
   SCREEN_CODE_META,
+  SCREEN_CODE_RESOLVE,
   screenAt,
   screenPaths,
+  withScreenCodeResolved,
 } from './screen-code';
 
 describe("fetching a screen's code files at once", () => {
@@ -98,5 +100,59 @@ describe("fetching a screen's code files at once", () => {
       expect(preloads()).toEqual([]);
       document.body.innerHTML = '';
     });
+  });
+});
+
+describe("a lazily loaded screen's code in its route's resolve phase", () => {
+  class Screen {}
+  const parentResolver = () => 'config';
+
+  it("awaits each screen's loader there, keeps the route's own resolvers, and leaves other routes as they are", async () => {
+    let loads = 0;
+    const load = () => {
+      loads++;
+      return Promise.resolve(Screen);
+    };
+    const plain = () => Promise.resolve(Screen);
+    const [area, selection] = withScreenCodeResolved([
+      {
+        path: '',
+        resolve: { config: parentResolver },
+        children: [
+          { path: 'a', loadComponent: lazyScreen('pages/a/a', load) },
+          { path: 'plain', loadComponent: plain },
+        ],
+      },
+      {
+        path: 'hotel/select',
+        resolve: { own: parentResolver },
+        loadComponent: lazyScreen('pages/c/c', load),
+      },
+    ]);
+    expect(Object.keys(area.resolve ?? {})).toEqual(['config']);
+    const [a, other] = area.children ?? [];
+    expect(other.resolve).toBeUndefined();
+    expect(Object.keys(selection.resolve ?? {})).toEqual(['own', SCREEN_CODE_RESOLVE]);
+    const resolve = a.resolve?.[SCREEN_CODE_RESOLVE] as () => Promise<boolean>;
+    await expect(resolve()).resolves.toBe(true);
+    expect(loads).toBe(1);
+  });
+
+  it("fails with the loader's failure, so the navigation ends before its resolve phase does", async () => {
+    const failure = new TypeError('Failed to fetch dynamically imported module: chunk-a.js');
+    const [route] = withScreenCodeResolved([
+      { path: 'a', loadComponent: lazyScreen('pages/a/a', () => Promise.reject(failure)) },
+    ]);
+    const resolve = route.resolve?.[SCREEN_CODE_RESOLVE] as () => Promise<boolean>;
+    await expect(resolve()).rejects.toBe(failure);
+  });
+
+  it('is part of every lazily loaded screen of the route table', async () => {
+    const { routes } = await import('./routes');
+    const lazy = routes
+      .flatMap((route) => [route, ...(route.children ?? [])])
+      .filter((route) => route.loadComponent);
+    expect(lazy.length).toBeGreaterThan(10);
+    for (const route of lazy) expect(route.resolve?.[SCREEN_CODE_RESOLVE]).toBeTypeOf('function');
   });
 });

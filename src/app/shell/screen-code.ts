@@ -27,6 +27,31 @@ export function lazyScreen(screenModule: string, load: () => Promise<Type<unknow
   return Object.assign(loader, { screenModule, load });
 }
 
+/** The route's resolve member under which a lazily loaded screen's code is awaited. */
+export const SCREEN_CODE_RESOLVE = 'screenCode';
+
+/**
+ * Makes each lazily loaded screen's code part of its route's resolve phase. The router would
+ * load it only after that phase, once the frame has taken the layout the next screen declares
+ * (at the phase's end): a screen whose code then fails to arrive would leave the screen before
+ * standing in the next one's frame (the selection's without drawer, toolbar and footer, or a
+ * content screen's around the selection). Awaited here, a failure ends the navigation before the
+ * frame changes, and the router's own load later finds the module there.
+ */
+export function withScreenCodeResolved(routes: Routes): Routes {
+  return routes.map((route) => {
+    const children = route.children && withScreenCodeResolved(route.children);
+    const load = route.loadComponent;
+    const withChildren = children ? { ...route, children } : route;
+    if (typeof load !== 'function' || !('screenModule' in load)) return withChildren;
+    const loader = load as ScreenLoader;
+    return {
+      ...withChildren,
+      resolve: { ...route.resolve, [SCREEN_CODE_RESOLVE]: () => loader().then(() => true) },
+    };
+  });
+}
+
 /** A lazily loaded screen's path in the route table, as segments (`:name` for a parameter). */
 export interface ScreenPath {
   readonly segments: readonly string[];

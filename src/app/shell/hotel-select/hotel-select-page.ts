@@ -9,6 +9,7 @@ import { Language, registerTextTables } from '../../core/localisation/languages'
 import { ZuTranslatePipe } from '../../core/localisation/zu-translate';
 import { FRAME } from '../../i18n/frame';
 import { HOTEL_SELECT_PAGE } from '../../i18n/hotel-select-page';
+import { CodeFailureNotice } from '../code-failure-notice';
 import { LanguageButtons } from '../language-buttons';
 import { HotelDropDown } from './hotel-drop-down';
 import { selectionFrom } from './selection-from';
@@ -16,7 +17,7 @@ import { selectionFrom } from './selection-from';
 /** Where the guest chooses the language, a region and the hotel whose content the app shows. */
 @Component({
   selector: 'app-hotel-select-page',
-  imports: [HotelDropDown, LanguageButtons, TranslatePipe, ZuTranslatePipe],
+  imports: [CodeFailureNotice, HotelDropDown, LanguageButtons, TranslatePipe, ZuTranslatePipe],
   templateUrl: './hotel-select-page.html',
   styleUrl: './hotel-select-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
