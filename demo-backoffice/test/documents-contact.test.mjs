@@ -4,7 +4,6 @@
  * body type and size, the stored language, and the rate per client.
  */
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import {
   decodePDFRawStream,
@@ -479,26 +478,10 @@ describe('contact form', () => {
     // without Content-Length: the server counts what arrives
     await refused(
       () =>
-        new Promise((resolve, reject) => {
-          const req = http.request(
-            `${server.url}/v0/tremia/apps/hotels/${H}/contact?hotel=${H}`,
-            { method: 'POST', headers: JSON_TYPE },
-            (res) => {
-              /** @type {Buffer[]} */
-              const chunks = [];
-              res.on('data', (c) => chunks.push(c));
-              res.on('end', () =>
-                resolve({
-                  status: res.statusCode ?? 0,
-                  headers: res.headers,
-                  body: Buffer.concat(chunks),
-                }),
-              );
-            },
-          );
-          req.on('error', reject);
-          for (let i = 0; i < 70; i++) req.write(x(1024));
-          req.end();
+        raw(`${server.url}/v0/tremia/apps/hotels/${H}/contact?hotel=${H}`, {
+          method: 'POST',
+          headers: JSON_TYPE,
+          body: Array.from({ length: 70 }, () => x(1024)),
         }),
       413,
     );

@@ -27,9 +27,10 @@ export async function startServer(options = {}) {
 }
 
 /**
- * A raw HTTP exchange (no automatic decompression), for header checks.
+ * A raw HTTP exchange (no automatic decompression), for header checks. A body given as a list of
+ * chunks goes out chunk by chunk, without a Content-Length.
  * @param {string} url
- * @param {{ method?: string, headers?: Record<string, string>, body?: string | Buffer }} [init]
+ * @param {{ method?: string, headers?: Record<string, string>, body?: string | Buffer | (string | Buffer)[] }} [init]
  * @returns {Promise<{ status: number, headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
  */
 export function raw(url, init = {}) {
@@ -52,7 +53,9 @@ export function raw(url, init = {}) {
       },
     );
     req.on('error', reject);
-    req.end(init.body);
+    if (!Array.isArray(init.body)) return req.end(init.body);
+    for (const chunk of init.body) req.write(chunk);
+    req.end();
   });
 }
 

@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import {
   chooseHotel,
   DemoHotel,
+  DemoRegion,
   endFaults,
   expect,
   expectAccessible,
@@ -103,6 +104,15 @@ function countRequests(page: Page, part: string): () => number {
 }
 
 const notice = (page: Page) => page.locator('app-load-notice .notice');
+
+/** Opens `path` with tremia Cala Serena chosen, and waits for the splash to go. */
+async function startAsSerena(page: Page, regions: DemoRegion[], path: string): Promise<DemoHotel> {
+  const { region, hotel } = findHotel(regions, SERENA);
+  await storeSelection(page, region, hotel);
+  await page.goto(path);
+  await splashGone(page);
+  return hotel;
+}
 
 /** Waits for the running animations that end (a screen's entrance, the overlay's fade); spinners go on. */
 const animationsDone = (page: Page) =>
@@ -281,10 +291,7 @@ test.describe('a back-office that stops answering', () => {
     regions,
   }) => {
     test.slow();
-    const { region, hotel } = findHotel(regions, SERENA);
-    await storeSelection(page, region, hotel);
-    await page.goto('/');
-    await splashGone(page);
+    await startAsSerena(page, regions, '/');
     await expect(SCREENS[0].content(page)).toBeVisible();
 
     // Taps on screens whose requests go ahead: more of them than the browser has connections.
@@ -308,10 +315,7 @@ test.describe('a screen whose code cannot be fetched', () => {
     context,
     regions,
   }) => {
-    const { region, hotel } = findHotel(regions, SERENA);
-    await storeSelection(page, region, hotel);
-    await page.goto('/');
-    await splashGone(page);
+    await startAsSerena(page, regions, '/');
     await expect(SCREENS[0].content(page)).toBeVisible();
     const weather = page.locator('app-footer a[href="/weather"]');
     const contact = page.locator('a[href="/contact"]').first();
@@ -370,10 +374,7 @@ test.describe('a navigation whose code cannot be fetched keeps the screen and it
       context,
       regions,
     }) => {
-      const { region, hotel } = findHotel(regions, SERENA);
-      await storeSelection(page, region, hotel);
-      await page.goto('/weather');
-      await splashGone(page);
+      await startAsSerena(page, regions, '/weather');
       await expect(page.locator('main > app-weather .forecast tr').first()).toBeVisible();
       await page.evaluate(() => {
         history.replaceState(history.state, '', '/hotel/select?returnUrl=%2Fweather');
@@ -441,10 +442,7 @@ test.describe('a navigation whose code cannot be fetched keeps the screen and it
     page,
     regions,
   }) => {
-    const { region, hotel } = findHotel(regions, SERENA);
-    await storeSelection(page, region, hotel);
-    await page.goto('/');
-    await splashGone(page);
+    await startAsSerena(page, regions, '/');
     await expect(SCREENS[0].content(page)).toBeVisible();
     await page.route('**/chunk-*.js', (route) => route.fulfill({ status: 503, body: '' }));
     for (const path of ['/about-us', '/contact', '/hotel/select?returnUrl=%2F']) {
@@ -470,10 +468,7 @@ test.describe('a screen whose code fails again when asked for anew', () => {
   // As in a browser that keeps a failed module for the life of the document: the next try loads
   // the address anew, in a new document, and the chosen hotel survives it.
   test('"try again" loads the address anew, with the chosen hotel', async ({ page, regions }) => {
-    const { region, hotel } = findHotel(regions, SERENA);
-    await storeSelection(page, region, hotel);
-    await page.goto('/weather');
-    await splashGone(page);
+    const hotel = await startAsSerena(page, regions, '/weather');
     await page.route('**/chunk-*.js', (route) => route.fulfill({ status: 503, body: '' }));
     await page.locator('a[href="/contact"]').first().dispatchEvent('click');
     await expect(notice(page)).toContainText(FAILED);

@@ -1,4 +1,5 @@
-import { codeRetry, isCodeLoadFailure } from './screen-code-failure';
+import { isCodeLoadFailure } from '../core/loading/code-load-failure';
+import { codeRetry } from './screen-code-failure';
 
 describe('a failed fetch of a screen’s code', () => {
   it.each<[string, unknown, boolean]>([

@@ -6,8 +6,6 @@ import { isCodeLoadFailure } from '../core/loading/code-load-failure';
 import { LoadNotice } from '../core/loading/load-notice';
 import { Connectivity } from '../core/offline/connectivity';
 
-export { isCodeLoadFailure };
-
 /** The notice's entry for a screen whose code could not be fetched. */
 const SCREEN_CODE = {};
 /** What waits for the connection's return and for the next navigation, for the last failure. */
