@@ -159,7 +159,7 @@ export async function textContrast(
     return seen;
   }, area);
   await text.evaluate((element) => (element as HTMLElement).style.removeProperty('color'));
-  await hidden.evaluate((style) => style.remove());
+  await hidden.evaluate((style) => (style as Element).remove());
   if (!inSight.some(Boolean)) return undefined;
   let worst = kind === 'light' ? 0 : 1;
   for (let row = 0; row < area.height; row++) {

@@ -108,7 +108,10 @@ for (const motion of ['no-preference', 'reduce'] as const) {
           new Promise<{ transform: string; moving: number; expanded: string | null }>((resolve) => {
             const arrow = button.querySelector('.arrow')!;
             const look = () => {
-              if (!arrow.classList.contains('open')) return requestAnimationFrame(look);
+              if (!arrow.classList.contains('open')) {
+                requestAnimationFrame(look);
+                return;
+              }
               const transform = getComputedStyle(arrow).transform;
               resolve({
                 transform,
