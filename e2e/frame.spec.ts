@@ -42,14 +42,28 @@ test.describe('the frame', () => {
     await splashGone(page);
     await seesDrawerOverContent(page);
     const drawer = page.locator('app-side-drawer');
+    const home = drawer.getByRole('button', { name: /Zur Hotelauswahl/ });
+    // The slide plays at a tenth of its speed, so that the tap below lands while it runs
+    // however slow the machine: no timing of the test's own decides it.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     await page.getByRole('button', { name: 'Menü öffnen' }).click();
-    const opened = Date.now();
-    // A tap does not wait for the slide to end.
-    await drawer.getByRole('button', { name: /Zur Hotelauswahl/ }).click({ force: true });
-    expect(Date.now() - opened).toBeLessThan(300);
+    // A tap does not wait for the slide to end: it comes as soon as the button is in the window.
+    await expect
+      .poll(() =>
+        home.evaluate((button) => {
+          const { left, right } = button.getBoundingClientRect();
+          return (left + right) / 2 > 0 && (left + right) / 2 < innerWidth;
+        }),
+      )
+      .toBe(true);
+    await expect(drawer).toHaveClass(/animating/);
+    await home.click({ force: true });
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await expect(page).toHaveURL('/hotel/select?returnUrl=%2Fweather');
     await expect(drawer).toHaveCount(0);
-    // The drawer's slide would have ended by now, and what it had set to follow it run.
+    // What the drawer had set to follow its slide would have run by now.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
     await pageIdle(page);
     expect(guard.consoleErrors).toEqual([]);
