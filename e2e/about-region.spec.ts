@@ -1,6 +1,5 @@
 import { Page, Request } from '@playwright/test';
 import {
-  codeFilesHeld,
   DemoHotel,
   endFaults,
   expect,
@@ -51,20 +50,12 @@ test.describe('the region guide on Mallorca', () => {
     await storeSelection(page, region, hotel);
   });
 
-  test("a tap on the guide's link in the drawer asks for its first tab once: the screen takes the answers sent from the tap", async ({
-    page,
-  }) => {
-    // From the end of the start on, code files wait until the requests have gone out.
-    const code = await codeFilesHeld(page);
+  test("a tap on the guide's link in the drawer asks for its first tab once", async ({ page }) => {
     await page.goto('/');
     await splashGone(page);
     await expect(page.locator('app-navigation a[href="/about-region"]')).toBeAttached();
-    code.hold();
     const requests = crudRequests(page);
     await page.locator('app-navigation a[href="/about-region"]').dispatchEvent('click');
-    await expect.poll(() => requests.length).toBe(2);
-    await expect(page.locator('app-about-region')).toHaveCount(0);
-    code.release();
     await expect(panelHeaders(page).first()).toHaveText('Strände & Buchten');
     expect(requests).toEqual([
       { table: 'gis_poi_categoria', query: null },

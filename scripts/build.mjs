@@ -1,6 +1,6 @@
 // The production build, with the settings read from TREMIA_* environment variables, and the
-// Content-Security-Policy and the code files of each lazily loaded screen (for the app to preload
-// them together, the first screen's with the start-up script) written into its index.html (whose
+// Content-Security-Policy and the code files of the two start screens, home and the hotel selection
+// (for the app to preload the first screen's with the start-up script), written into its index.html (whose
 // new hash then goes into the service worker's manifest, which checks every file it keeps). With --shell, the build for the
 // Android and iOS shells: its policy also names the shells' own origins (`npm run native`).
 import { spawnSync } from 'node:child_process';
@@ -15,12 +15,12 @@ import {
   unknownVariableWarnings,
 } from './settings.mjs';
 import {
-  lazyScreenModules,
   preloadsFor,
   screenCodeList,
   SELECTION_DROP_DOWN,
   SELECTION_SCREEN,
   START_SCREEN,
+  START_SCREEN_MODULES,
 } from './start-screen-preload.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -63,11 +63,9 @@ const preloads = preloadsFor(stats, START_SCREEN, initial);
 if (preloads.length === 0) throw new Error(`The build has no chunk holding ${START_SCREEN}`);
 const selection = preloadsFor(stats, SELECTION_SCREEN, initial);
 if (selection.length === 0) throw new Error(`The build has no chunk holding ${SELECTION_SCREEN}`);
-const screens = lazyScreenModules(readFileSync(`${root}src/app/shell/routes.ts`, 'utf8'));
-if (screens.length === 0) throw new Error('The route table names no lazily loaded screen');
 html = html.replace(
   '</head>',
-  `<meta name="tremia-screen-code" content="${screenCodeList(stats, screens, initial)}"></head>`,
+  `<meta name="tremia-screen-code" content="${screenCodeList(stats, START_SCREEN_MODULES, initial)}"></head>`,
 );
 
 const policy = contentSecurityPolicy(settings, { shell }).replace(/"/g, '&quot;');
@@ -107,6 +105,6 @@ writeFileSync(workerManifest, `${JSON.stringify(ngsw, null, 2)}\n`);
 // What the build was made with, beside the served files: the end-to-end tests read the time-out.
 writeFileSync(`${root}dist/tremia-guest/settings.json`, `${JSON.stringify(settings, null, 2)}\n`);
 console.log(
-  `Content-Security-Policy and ${screens.length} screens' code files (home ${preloads.length}, hotel selection ${selection.length}) written into index.html`,
+  `Content-Security-Policy and the start screens' code files (home ${preloads.length}, hotel selection ${selection.length}) written into index.html`,
 );
 console.log(`Built with these addresses:\n${describeSettings(settings).join('\n')}`);

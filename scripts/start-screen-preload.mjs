@@ -5,8 +5,6 @@
 // (src/app/shell/start-screen.ts). The build also keeps the first screens' files with the service
 // worker's start-up files.
 
-import { posix } from 'node:path';
-
 /** The source module of the screen at the start address. */
 export const START_SCREEN = 'src/app/pages/home/home.ts';
 
@@ -46,30 +44,15 @@ export function preloadsFor(stats, source, initial) {
 }
 
 /**
- * The screens' modules that the route table loads through `lazyScreen('<module>', () =>
- * import('<path>')…)`, relative to src/app, in the order of the table, each once. A name that is
- * not the module its loader imports is an error: the screen would be listed with another one's
- * files.
- * @param {string} routeTable the text of src/app/shell/routes.ts
- * @returns {string[]}
+ * The start screens' modules as the app names them when it preloads their code (relative to
+ * src/app, without the extension).
  */
-export function lazyScreenModules(routeTable) {
-  const pairs = [
-    ...routeTable.matchAll(/lazyScreen\(\s*'([^']+)'\s*,\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g),
-  ];
-  if (pairs.length !== (routeTable.match(/lazyScreen\(/g)?.length ?? 0))
-    throw new Error('The route table has a lazyScreen loader that this list cannot read');
-  const modules = [];
-  for (const [, module, path] of pairs) {
-    if (posix.join('shell', path) !== module)
-      throw new Error(`The route table names the screen importing ${path} '${module}'`);
-    if (!modules.includes(module)) modules.push(module);
-  }
-  return modules;
-}
+export const START_SCREEN_MODULES = [START_SCREEN, SELECTION_SCREEN].map((file) =>
+  file.replace(/^src\/app\//, '').replace(/\.ts$/, ''),
+);
 
 /**
- * The list of each screen's code files for index.html: `module=file file;module=file …`.
+ * The list of the start screens' code files for index.html: `module=file file;module=file …`.
  * A module the build holds in no chunk is an error: its name in the route table is wrong.
  * @param {Parameters<typeof preloadsFor>[0]} stats
  * @param {string[]} modules

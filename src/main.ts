@@ -13,7 +13,6 @@ import {
   STORED_SELECTION,
 } from './app/core/state/selected-hotel';
 import { AppStorage } from './app/core/storage';
-import { routes } from './app/shell/routes';
 import { preloadStartScreen } from './app/shell/start-screen';
 
 if (buildTimeSettings.production) enableProdMode();
@@ -22,7 +21,7 @@ installOverlayHistory(window);
 
 // The stored selection is read once; the app takes it from here.
 const selection = parseStoredSelection(new AppStorage().getItem(SELECTED_HOTEL_KEY));
-preloadStartScreen(document, routes, location.pathname, selection !== undefined);
+preloadStartScreen(document, location.pathname, selection !== undefined);
 // At home the screen's data is on its way while the app is built (the guard lets a stored hotel through).
 if (location.pathname === '/' && selection?.id) {
   const { basePath, requestTimeoutMs } = appSettings();

@@ -294,7 +294,7 @@ test.describe('a back-office that stops answering', () => {
     await startAsSerena(page, regions, '/');
     await expect(SCREENS[0].content(page)).toBeVisible();
 
-    // Taps on screens whose requests go ahead: more of them than the browser has connections.
+    // Taps on screens whose requests hang: more of them than the browser has connections.
     await injectFault(page, baseURL, '/v0/', 'hang');
     for (const path of ['/gastronomy', '/weather', '/hotels', '/gastronomy', '/about-region']) {
       await page.locator(`a[href="${path}"]`).first().dispatchEvent('click');

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { THURSDAY } from '../activities';
 import {
+  codeFilesHeld,
   expect,
   findHotel,
   openDrawer,
@@ -56,34 +57,20 @@ for (const motion of ['no-preference', 'reduce'] as const) {
     test(`the spinner, the navigation's progress bar and the menu's arrow ${moves ? 'move' : 'stand still'}`, async ({
       page,
     }) => {
-      // The weather screen's own code waits, so that the navigation to it stays under way.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      let weatherCode: string[] = [];
-      await page.route('**/chunk-*.js', async (route) => {
-        if (weatherCode.some((file) => route.request().url().endsWith(`/${file}`))) await held;
-        await route.continue();
-      });
+      // Code asked for once the start is over waits, so that the navigation to the partners (a
+      // screen not fetched ahead) stays under way.
+      const code = await codeFilesHeld(page);
       await page.goto('/contact');
       await expectMotionSeen(page, motion);
       await splashGone(page);
-      weatherCode = await page.evaluate(
-        () =>
-          document
-            .querySelector<HTMLMetaElement>('meta[name="tremia-screen-code"]')
-            ?.content.split(';')
-            .find((item) => item.startsWith('pages/weather/weather='))
-            ?.split('=')[1]
-            .split(' ') ?? [],
-      );
-      expect(weatherCode.length).toBeGreaterThan(0);
+      code.hold();
 
       // The loading overlay's spinner, always in the page.
       await expect(page.locator('#app-loading-screen .app-spinner')).toHaveCount(1);
       expect((await running(page, '.app-spinner')).length > 0).toBe(moves);
 
       await page.evaluate(() => {
-        history.pushState(null, '', '/weather');
+        history.pushState(null, '', '/our-partners');
         dispatchEvent(new PopStateEvent('popstate'));
       });
       const progress = page.locator('app-navigation-progress');
@@ -93,8 +80,8 @@ for (const motion of ['no-preference', 'reduce'] as const) {
       // Still, it is a bar across the page in the primary colour.
       const bar = await progress.locator('.primary-bar .bar-inner').boundingBox();
       expect(bar!.width).toBeGreaterThan(0);
-      release();
-      await expect(page.getByRole('heading', { name: 'WETTER' })).toBeVisible();
+      code.release();
+      await expect(page.getByRole('heading', { name: 'UNSERE PARTNER' })).toBeVisible();
       await expect(progress).toHaveCount(0);
 
       await openDrawer(page);

@@ -1,30 +1,13 @@
-import { Page } from '@playwright/test';
 import {
   chooseHotel,
-  codeFilesHeld,
   expect,
   expectAccessible,
   findHotel,
   openDrawer,
-  pageIdle,
   splashGone,
   storeSelection,
   test,
 } from '../fixtures';
-
-/** The code files the build lists for a screen's module (`pages/home/home`) in index.html. */
-function screenCodeFiles(page: Page, screenModule: string): Promise<string[]> {
-  return page.evaluate(
-    (name) =>
-      document
-        .querySelector<HTMLMetaElement>('meta[name="tremia-screen-code"]')
-        ?.content.split(';')
-        .find((item) => item.startsWith(`${name}=`))
-        ?.split('=')[1]
-        .split(' ') ?? [],
-    screenModule,
-  );
-}
 
 test.describe('start-up and the selection guard', () => {
   test('a first start lands on the hotel selection with returnUrl "/" in German', async ({
@@ -66,117 +49,40 @@ test.describe('start-up and the selection guard', () => {
     await expectAccessible(page, 'the home screen in the frame');
   });
 
-  test("a screen opened for the first time asks for all of its code files at once, its chunk's imports with the chunk", async ({
+  test("once the start has settled, the footer's and the drawer's most used screens have their code: a first tap on one fetches none", async ({
     page,
     regions,
   }) => {
     const { region, hotel } = findHotel(regions);
     await storeSelection(page, region, hotel);
+    const fetched: string[] = [];
+    let phase = 'start';
+    let lastRequest = Date.now();
+    page.on('request', (request) => {
+      lastRequest = Date.now();
+      const file = new URL(request.url()).pathname.slice(1);
+      if (/^chunk-[\w-]+\.js$/.test(file)) fetched.push(`${phase} ${file}`);
+    });
+    /** Waits until the page has asked for nothing for a second. */
+    const quiet = () =>
+      expect.poll(() => Date.now() - lastRequest, { timeout: 15_000 }).toBeGreaterThan(1000);
     await page.goto('/');
     await splashGone(page);
-    await pageIdle(page);
-    const listed = await screenCodeFiles(page, 'pages/schedule/schedule');
-    const loaded = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname.slice(1)),
-    );
-    const needed = listed.filter((file) => !loaded.includes(file));
-    // The schedule's chunk imports chunks that import chunks in turn.
-    expect(needed.length).toBeGreaterThan(2);
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      // The code files; not the review widget's script, which home may ask for meanwhile.
-      const file = new URL(request.url()).pathname.slice(1);
-      if (/^chunk-[\w-]+\.js$/.test(file)) fetched.push(file);
-    });
-    await page.locator('a[href="/schedule"]').first().dispatchEvent('click');
-    await expect(page).toHaveURL('/schedule');
-    await expect(page.locator('app-schedule')).toBeVisible();
-    expect(fetched.filter((file) => !needed.includes(file))).toEqual([]);
-    expect(fetched.sort()).toEqual([...needed].sort());
-    // Each file was asked for by a preload added before the screen's import, not found by the
-    // module loader one chunk after another.
-    const preloaded = await page.evaluate(() =>
-      [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map(
-        (link) => link.getAttribute('href'),
-      ),
-    );
-    expect(needed.filter((file) => !preloaded.includes(file))).toEqual([]);
-  });
+    await quiet();
+    const started = fetched.length;
+    await expect.poll(() => fetched.length, { timeout: 15_000 }).toBeGreaterThan(started);
+    await quiet();
 
-  test("once the start has settled, the footer's screens have their code: a first tap on a tab fetches none", async ({
-    page,
-    regions,
-  }) => {
-    const { region, hotel } = findHotel(regions);
-    await storeSelection(page, region, hotel);
-    const fetched: string[] = [];
-    let started = false;
-    page.on('request', (request) => {
-      const file = new URL(request.url()).pathname.slice(1);
-      if (/^chunk-[\w-]+\.js$/.test(file)) fetched.push(`${started ? 'tap' : 'start'} ${file}`);
-    });
-    await page.goto('/');
-    await splashGone(page);
-    const files = (screen: string) => screenCodeFiles(page, screen);
-    const home = await files('pages/home/home');
-    const tabs = (
-      await Promise.all(
-        ['gastronomy/gastronomy', 'schedule/schedule', 'weather/weather', 'hotels/hotels'].map(
-          (screen) => files(`pages/${screen}`),
-        ),
-      )
-    ).flat();
-    const contactOwn = (await files('pages/contact/contact')).filter(
-      (file) => !home.includes(file) && !tabs.includes(file),
-    );
-    expect(tabs.some((file) => !home.includes(file))).toBe(true);
-    expect(contactOwn.length).toBeGreaterThan(0);
-    // A few seconds after the last file of the start, the footer's screens come; the drawer's do not.
-    await expect
-      .poll(() => fetched, { timeout: 15_000 })
-      .toEqual(expect.arrayContaining(tabs.map((file) => `start ${file}`)));
-    expect(contactOwn.filter((file) => fetched.includes(`start ${file}`))).toEqual([]);
-    started = true;
+    phase = 'tap';
     await page.locator('app-footer a[href="/gastronomy"]').click();
     await expect(page.locator('app-gastronomy .places li').first()).toBeVisible();
+    await page.locator('app-navigation a[href="/about-region"]').dispatchEvent('click');
+    await expect(page.locator('app-about-region')).toBeVisible();
     expect(fetched.filter((line) => line.startsWith('tap'))).toEqual([]);
-  });
-
-  test("a tap on a tab sends the screen's requests while its code is still on the way, each once, in the guest's language", async ({
-    page,
-    regions,
-  }) => {
-    const { region, hotel } = findHotel(regions);
-    await storeSelection(page, region, hotel);
-    // From the end of the start on, code files wait until the requests have gone out.
-    const code = await codeFilesHeld(page);
-    await page.goto('/');
-    await splashGone(page);
-    code.hold();
-    await openDrawer(page);
-    await page.locator('app-language-buttons').getByRole('button', { name: /^EN/ }).click();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (/\/(gastronomy|carts)$/.test(url.pathname))
-        sent.push(
-          `${url.pathname.replace(/[0-9a-f]{24}/g, 'ID')} ${request.headers()['language']}`,
-        );
-    });
-    const tab = page.locator('app-footer a[href="/gastronomy"]');
-    await tab.click();
-    await tab.click();
-    await expect.poll(() => sent.length).toBe(2);
-    await expect(page.locator('app-gastronomy')).toHaveCount(0);
-    code.release();
-    await expect(page.locator('app-gastronomy .places li').first()).toBeVisible();
-    expect(sent.sort()).toEqual([
-      '/v0/tremia/apps/hotels/ID/gastronomy en',
-      '/v0/tremia/totems/carts en',
-    ]);
+    // A screen seldom opened is not among them: its code comes with its first tap.
+    await page.locator('app-navigation a[href="/our-partners"]').dispatchEvent('click');
+    await expect(page.getByRole('heading', { name: 'UNSERE PARTNER' })).toBeVisible();
+    expect(fetched.filter((line) => line.startsWith('tap')).length).toBeGreaterThan(0);
   });
 
   test("a start at home sends each of its requests once, in German: the drawer's language switch reaches no screen", async ({

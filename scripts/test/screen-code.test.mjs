@@ -1,31 +1,17 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { lazyScreenModules, screenCodeList } from '../start-screen-preload.mjs';
+import { screenCodeList, START_SCREEN_MODULES } from '../start-screen-preload.mjs';
 
-const routeTable = readFileSync(new URL('../../src/app/shell/routes.ts', import.meta.url), 'utf8');
-
-describe("the list of the screens' code files", () => {
-  it('names every lazily loaded screen of the route table once, by the module its loader imports', () => {
-    const modules = lazyScreenModules(routeTable);
-    expect(modules).toContain('pages/weather/weather');
-    expect(modules).toContain('shell/hotel-select/hotel-select-page');
-    expect(new Set(modules).size).toBe(modules.length);
-    expect(modules.length).toBe((routeTable.match(/loadComponent:/g) ?? []).length - 2);
-  });
-
-  it.each([
-    [
-      'a name that is not the imported module',
-      `loadComponent: lazyScreen('pages/a/a', () => import('../pages/b/b').then((m) => m.B)),`,
-      /names the screen importing \.\.\/pages\/b\/b 'pages\/a\/a'/,
-    ],
-    [
-      'a loader written another way',
-      `loadComponent: lazyScreen(A_MODULE, () => import('../pages/a/a').then((m) => m.A)),`,
-      /cannot read/,
-    ],
-  ])('refuses %s', (_, table, message) => {
-    expect(() => lazyScreenModules(table)).toThrow(message);
+describe("the list of the start screens' code files", () => {
+  it('names the modules the app preloads at start, each the module of its screen', () => {
+    const startScreen = readFileSync(
+      new URL('../../src/app/shell/start-screen.ts', import.meta.url),
+      'utf8',
+    );
+    const named = [...startScreen.matchAll(/_MODULE = '([^']+)'/g)].map((match) => match[1]);
+    expect(named).toEqual(START_SCREEN_MODULES);
+    for (const module of named)
+      expect(existsSync(new URL(`../../src/app/${module}.ts`, import.meta.url))).toBe(true);
   });
 
   // Output files as the build's metafile lists them: a screen's chunk imports shared chunks, one

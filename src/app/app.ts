@@ -1,12 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  effect,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, signal } from '@angular/core';
 import {
   NavigationCancel,
   NavigationEnd,
@@ -21,14 +14,10 @@ import { AppLoadingScreenService } from './core/http/loading-screen';
 import { currentLanguage } from './core/localisation/current-language';
 import { LANGUAGES, registerTextTables } from './core/localisation/languages';
 import { isNativePlatform } from './core/native/platform';
-import { SETTINGS } from './core/settings';
-import { ZuAppConfigService } from './core/state/app-config-service';
 import { NAV } from './i18n/nav';
 import { PAGE_TITLES } from './i18n/page-titles';
 import { Frame } from './shell/frame/frame';
 import { NavigationProgress } from './shell/navigation-progress';
-import { fetchScreenCodeOnPress } from './shell/screen-code';
-import { sendScreenRequestsOnTap } from './shell/screen-requests';
 import { fadeOutSplash } from './shell/splash';
 
 /** The root screen: restores the chosen hotel, sets up the languages and holds the frame. */
@@ -87,19 +76,6 @@ export class App {
     });
 
     this.followNavigation();
-    // A pressed link asks for its screen's code before the press becomes a click.
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(fetchScreenCodeOnPress(this.document, this.router.config));
-    // A tap also sends the screen's first requests, while its code arrives and it is built.
-    const config = inject(ZuAppConfigService);
-    destroyRef.onDestroy(
-      sendScreenRequestsOnTap(this.document, {
-        basePath: inject(SETTINGS).basePath,
-        limitMs: inject(SETTINGS).requestTimeoutMs,
-        hotel: () => config.configValue.selectedHotel,
-        language,
-      }),
-    );
   }
 
   private followNavigation(): void {

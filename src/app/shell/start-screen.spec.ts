@@ -1,23 +1,9 @@
-import { Routes } from '@angular/router';
-import { lazyScreen, SCREEN_CODE_META } from './screen-code';
-import { preloadStartScreen } from './start-screen';
+import { SCREEN_CODE_META } from './screen-code';
+import { HOME_MODULE, preloadStartScreen, SELECTION_MODULE } from './start-screen';
 
 describe('preloading the first screen at start', () => {
-  class Screen {}
-  const load = () => Promise.resolve(Screen);
-  const routes: Routes = [
-    {
-      path: '',
-      children: [
-        { path: '', pathMatch: 'full', loadComponent: lazyScreen('pages/home/home', load) },
-        { path: 'weather', loadComponent: lazyScreen('pages/weather/weather', load) },
-      ],
-    },
-    { path: 'hotel/select', loadComponent: lazyScreen('shell/hotel-select/select', load) },
-  ];
-
   beforeEach(() => {
-    document.head.innerHTML = `<meta name="${SCREEN_CODE_META}" content="pages/home/home=chunk-a.js chunk-b.js;shell/hotel-select/select=chunk-s.js  chunk-b.js;pages/weather/weather=chunk-w.js">`;
+    document.head.innerHTML = `<meta name="${SCREEN_CODE_META}" content="${HOME_MODULE}=chunk-a.js chunk-b.js;${SELECTION_MODULE}=chunk-s.js  chunk-b.js">`;
   });
   afterEach(() => {
     document.head.innerHTML = '';
@@ -36,14 +22,14 @@ describe('preloading the first screen at start', () => {
     ['/weather', true, []],
     ['/weather', false, []],
   ])('%s with a hotel chosen: %s preloads %j', (pathname, chosen, expected) => {
-    preloadStartScreen(document, routes, pathname, chosen);
+    preloadStartScreen(document, pathname, chosen);
     expect(preloads()).toEqual(expected);
   });
 
   it("does nothing without the build's list", () => {
     document.head.innerHTML = '';
-    preloadStartScreen(document, routes, '/', true);
-    preloadStartScreen(document, routes, '/', false);
+    preloadStartScreen(document, '/', true);
+    preloadStartScreen(document, '/', false);
     expect(preloads()).toEqual([]);
   });
 });

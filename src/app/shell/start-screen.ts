@@ -1,6 +1,9 @@
-import { Routes } from '@angular/router';
 import { SELECTION_PATH } from '../core/layout/frame-config';
-import { fetchScreenCode, screenAt, screenPaths } from './screen-code';
+import { fetchScreenCode } from './screen-code';
+
+/** The start screens' modules, as the build names their code files. */
+export const HOME_MODULE = 'pages/home/home';
+export const SELECTION_MODULE = 'shell/hotel-select/hotel-select-page';
 
 /**
  * Fetches the code of the first screen, and every chunk it imports, together with the start-up
@@ -12,17 +15,10 @@ import { fetchScreenCode, screenAt, screenPaths } from './screen-code';
  */
 export function preloadStartScreen(
   document: Document,
-  routes: Routes,
   pathname: string,
   hotelChosen: boolean,
 ): void {
-  const first = firstScreenPath(pathname, hotelChosen);
-  const screen = first === undefined ? undefined : screenAt(screenPaths(routes), first);
-  if (screen) fetchScreenCode(document, screen);
-}
-
-function firstScreenPath(pathname: string, hotelChosen: boolean): string | undefined {
-  if (pathname === SELECTION_PATH || (pathname === '/' && !hotelChosen)) return SELECTION_PATH;
-  if (pathname === '/') return '/';
-  return undefined;
+  if (pathname === SELECTION_PATH || (pathname === '/' && !hotelChosen))
+    fetchScreenCode(document, SELECTION_MODULE);
+  else if (pathname === '/') fetchScreenCode(document, HOME_MODULE);
 }

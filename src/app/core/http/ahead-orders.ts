@@ -63,7 +63,7 @@ export function followUpFor(followUp: FollowUp, value: string): string | undefin
  * Sends one GET as the app's client would (JSON accepted, the language as a header); `signal`
  * aborts it, which counts as no answer.
  */
-export async function fetchReply(
+async function fetchReply(
   url: string,
   language: string,
   signal?: AbortSignal,

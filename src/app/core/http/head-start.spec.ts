@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { captureConsole } from '../../../testing/console-capture';
 import { coreTestProviders, TEST_SETTINGS } from '../../../testing/core-providers';
 import { HotelService } from '../hotel/hotel-service';
-import { forgetRequestsSentAhead, HEAD_START_KEPT_MS, sendRequestAhead } from './head-start';
+import { forgetRequestsSentAhead, HEAD_START_KEPT_MS } from './head-start';
 import { sendHomeRequestsAhead } from './home-ahead';
 import { AppLoadingScreenService } from './loading-screen';
 
@@ -135,7 +135,7 @@ describe('requests sent ahead of the app (home at start)', () => {
 
   it('hands a failure only to a request already waiting for it: one asked for later goes to the back-office', async () => {
     replies.set(HEADER, { status: 503, body: '' });
-    sendRequestAhead(HEADER, 'de', LIMIT);
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     await settle();
     void firstValueFrom(hotels.getHotelHeader());
     backend.expectOne(HEADER).flush({ _id: 'h 1' });
@@ -154,7 +154,7 @@ describe('requests sent ahead of the app (home at start)', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const logged = captureConsole('error');
     replies.set(HEADER, 'hang');
-    sendRequestAhead(HEADER, 'de', LIMIT);
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     const failure = firstValueFrom(hotels.getHotelHeader()).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(LIMIT - 1);
     expect(aborted).toEqual([]);
@@ -168,7 +168,7 @@ describe('requests sent ahead of the app (home at start)', () => {
   it('aborts a request sent ahead that nobody asked for within the keep time; a later request goes to the back-office', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     replies.set(HEADER, 'hang');
-    sendRequestAhead(HEADER, 'de', LIMIT);
+    sendHomeRequestsAhead(API, 'h 1', LIMIT);
     await vi.advanceTimersByTimeAsync(HEAD_START_KEPT_MS - 1);
     expect(aborted).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

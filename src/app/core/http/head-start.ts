@@ -9,7 +9,6 @@ import {
   AheadOrder,
   AheadReply,
   expectedFollowUp,
-  fetchReply,
   followOrder,
   followUpAddress,
 } from './ahead-orders';
@@ -77,16 +76,6 @@ export function sendAhead(order: AheadOrder, limitMs: number): void {
     entry.settle(answer);
   };
   void followOrder(order, deliver, (url) => settles.get(keyOf(order.language, url))?.signal);
-}
-
-/**
- * Sends one back-office GET ahead of the app's own, unless one for the same address and language
- * is waiting already (a second tap): the app's request, when it comes, takes the answer over.
- */
-export function sendRequestAhead(url: string, language: string, limitMs: number): void {
-  if (waiting.has(keyOf(language, url))) return;
-  const { settle, signal } = expected(language, url, limitMs);
-  void fetchReply(url, language, signal).then((reply) => settle(toAnswer(reply)));
 }
 
 /** Drops a request sent ahead, whether or not its answer has arrived. */

@@ -126,7 +126,14 @@ export class PictureStrip<T> {
       fitLabels(labels());
     });
     if (typeof ResizeObserver === 'function') {
-      const resized = new ResizeObserver(() => fitLabels(labels()));
+      // The first report only tells the width the labels were just fitted to (by the effect above):
+      // they are fitted again when the width changes.
+      let width: number | undefined;
+      const resized = new ResizeObserver(([entry]) => {
+        const seen = width;
+        width = entry.contentRect.width;
+        if (seen !== undefined && seen !== width) fitLabels(labels());
+      });
       resized.observe(host);
       inject(DestroyRef).onDestroy(() => resized.disconnect());
     }

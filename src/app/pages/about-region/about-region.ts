@@ -15,6 +15,7 @@ import { forkJoin, map } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
+import type { AheadFiles } from '../../core/loading/ahead-files';
 import { ScreenLoad, screenLoad, usableOr } from '../../core/loading/screen-load';
 import { currentLanguage } from '../../core/localisation/current-language';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
@@ -54,6 +55,9 @@ const EAGER_PHOTOS = 1;
   host: { '[class.landscape]': 'isLandscape()' },
 })
 export class AboutRegion implements OnInit {
+  /** Fetched ahead when the screen is preloaded: the categories' pictures. */
+  static readonly aheadFiles: AheadFiles = { pictures: REGION_TABS.map((tab) => tab.image) };
+
   private readonly regionService = inject(AboutRegionService);
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);

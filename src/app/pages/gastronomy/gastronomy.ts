@@ -11,12 +11,14 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { forkJoin } from 'rxjs';
 import { HotelService } from '../../core/hotel/hotel-service';
 import { DEFAULT_CIRCLE_PICTURE } from '../../core/hotel/pictures';
+import { UNKNOWN_HOTEL_PICTURE } from '../../core/hotel/pictures';
 import { listOf, textOf } from '../../core/hotel/record-values';
 import { headerRoom } from '../../core/layout/header-room';
 import { panelBack } from '../../core/layout/panel-back';
 import { panelFocus } from '../../core/layout/panel-focus';
 import { PictureStrip, stripChoices } from '../../core/layout/picture-strip';
 import { cssUrl } from '../../core/links/css-url';
+import type { AheadFiles } from '../../core/loading/ahead-files';
 import { screenLoad, usableOr } from '../../core/loading/screen-load';
 import { currentLanguage } from '../../core/localisation/current-language';
 import { KeepHtmlPipe } from '../../core/localisation/keep-html';
@@ -45,6 +47,9 @@ function ownName(entry: GastronomyEntry, language: string): string {
   host: { '[class.header-scrolls]': '!headerFixed()' },
 })
 export class Gastronomy {
+  /** Fetched ahead when the screen is preloaded: the picture behind a tile without its own. */
+  static readonly aheadFiles: AheadFiles = { pictures: [UNKNOWN_HOTEL_PICTURE] };
+
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);

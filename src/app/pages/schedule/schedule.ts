@@ -12,7 +12,9 @@ import { map } from 'rxjs';
 import { ScheduleService } from '../../core/activities/schedule-service';
 import { sevenDayWindow } from '../../core/dates/day-dates';
 import { HotelService } from '../../core/hotel/hotel-service';
+import { UNKNOWN_HOTEL_PICTURE } from '../../core/hotel/pictures';
 import { headerRoom } from '../../core/layout/header-room';
+import type { AheadFiles } from '../../core/loading/ahead-files';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { LocaleDatePipe } from '../../core/localisation/locale-date';
@@ -34,6 +36,9 @@ const EAGER_TILES = 3;
   host: { '[class.header-scrolls]': '!headerFixed()' },
 })
 export class Schedule {
+  /** Fetched ahead when the screen is preloaded: the picture behind a tile without its own. */
+  static readonly aheadFiles: AheadFiles = { pictures: [UNKNOWN_HOTEL_PICTURE] };
+
   private readonly scheduleService = inject(ScheduleService);
   private readonly hotelService = inject(HotelService);
   private readonly translate = inject(TranslateService);

@@ -9,6 +9,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import type { MeteoForecastDay, MeteoRecord } from '../../core/hotel/hotel-records';
 import { HotelService } from '../../core/hotel/hotel-service';
+import type { AheadFiles } from '../../core/loading/ahead-files';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
 import { WEATHER } from '../../i18n/weather';
@@ -26,6 +27,12 @@ const ICON_FONT = '24px weathericons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Weather {
+  /** Fetched ahead when the screen is preloaded: the picture behind the forecast, the icon font. */
+  static readonly aheadFiles: AheadFiles = {
+    pictures: ['/assets/images/backgrounds/weather_background_blurred.jpg'],
+    fonts: ['1em weathericons'],
+  };
+
   /** The weather record; empty until it has arrived. */
   protected readonly data = signal<Partial<MeteoRecord>>({});
   protected readonly temperature = formatTemperature;

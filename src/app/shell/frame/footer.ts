@@ -1,13 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, DOCUMENT, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { HotelService } from '../../core/hotel/hotel-service';
-import { fetchScreenCodeWhenSettled } from '../settled-preload';
+import { fetchFilesAhead } from '../../core/loading/ahead-files';
+import { ScreenPreloading } from '../screen-preloading';
 import { CurrentAddress } from './current-address';
-import { isTabActive, tabPicture, visibleTabs } from './footer-tabs';
+import { FOOTER_TABS, isTabActive, tabPicture, visibleTabs } from './footer-tabs';
 
-/** The tab bar under the content area. Once the start has settled, its screens' code is fetched. */
+/**
+ * The tab bar under the content area. Once the start has settled, the pictures the tabs show while
+ * their section is open are fetched ahead.
+ */
 @Component({
   selector: 'app-footer',
   imports: [RouterLink, TranslatePipe],
@@ -23,12 +27,10 @@ export class Footer {
   protected readonly picture = tabPicture;
 
   constructor() {
-    const window = inject(DOCUMENT).defaultView;
-    if (window) {
-      const stop = fetchScreenCodeWhenSettled(window, inject(Router).config, () =>
-        this.tabs().map((tab) => tab.url),
-      );
-      inject(DestroyRef).onDestroy(stop);
-    }
+    const document = inject(DOCUMENT);
+    const pictures = FOOTER_TABS.flatMap((tab) => (tab.activePicture ? [tab.activePicture] : []));
+    inject(ScreenPreloading)
+      .settled.pipe(takeUntilDestroyed())
+      .subscribe(() => fetchFilesAhead(document, { pictures }));
   }
 }

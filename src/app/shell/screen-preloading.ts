@@ -1,0 +1,37 @@
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { EMPTY, Observable, shareReplay, switchMap, tap } from 'rxjs';
+import { fetchFilesAhead, WithAheadFiles } from '../core/loading/ahead-files';
+import { savesData, startSettled } from './start-settled';
+
+/** The route data member that marks a screen to make ready once the start has settled. */
+export const PRELOAD = 'preload';
+
+/**
+ * The router's preloading of the screens marked `PRELOAD` in their route data (the footer's and
+ * the drawer's most used ones): once the start has settled, their code is fetched and evaluated,
+ * and the pictures and fonts their component names (`aheadFiles`) are fetched, so that a first
+ * tap on one waits for none of it. Nothing is preloaded when the browser is asked to save data or
+ * the line is a 2G one.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenPreloading implements PreloadingStrategy {
+  private readonly document = inject(DOCUMENT);
+  private readonly window = this.document.defaultView;
+  /** Emits once the start has settled; never where nothing is to be fetched ahead. */
+  readonly settled: Observable<void> =
+    this.window && !savesData(this.window)
+      ? startSettled(this.window).pipe(shareReplay({ bufferSize: 1, refCount: false }))
+      : EMPTY;
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (route.data?.[PRELOAD] !== true) return EMPTY;
+    return this.settled.pipe(
+      switchMap(() => load()),
+      tap((loaded) => {
+        if (typeof loaded === 'function')
+          fetchFilesAhead(this.document, (loaded as WithAheadFiles).aheadFiles);
+      }),
+    );
+  }
+}
