@@ -80,6 +80,50 @@ test.describe('the weekly schedule', () => {
     await expect(party.locator('.duration')).toHaveText('3 h.');
   });
 
+  test('the chip row is one tab stop: the arrow keys and End move along it, Enter shows the day', async ({
+    page,
+  }) => {
+    await page.goto('/schedule');
+    await splashGone(page);
+    const chips = page.getByRole('option');
+    await expect(chips).toHaveText(WEEK.de);
+    const titles = page.locator('app-activity-list-item .title');
+    await expect(titles).toHaveText([
+      'Stretching',
+      'Mini-Club',
+      'Aqua-Gym',
+      'Boule-Turnier',
+      'Showabend',
+    ]);
+
+    // From the title, Tab reaches the selected chip; ArrowRight moves on without choosing.
+    await page.getByRole('heading', { level: 1 }).click();
+    await page.keyboard.press('Tab');
+    await expect(chips.first()).toBeFocused();
+    const friday = page.getByRole('option', { name: 'Freitag' });
+    await page.keyboard.press('ArrowRight');
+    await expect(friday).toBeFocused();
+    await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('option', { selected: true })).toHaveText('Freitag');
+    await expect(titles).toHaveText([
+      'Treffpunkt Ausflugsbus',
+      'Stretching',
+      'Mini-Club',
+      'Aqua-Gym',
+      'Quiz-Abend',
+    ]);
+
+    // End brings the last chip into view; the way back into the row leads to the chosen chip.
+    await page.keyboard.press('End');
+    await expect(chips.last()).toBeFocused();
+    await expect(chips.last()).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Tab');
+    await expect(page.locator('app-activity-list-item button').first()).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(friday).toBeFocused();
+  });
+
   test('a language change relabels the chips; an answer of an overtaken load does not win', async ({
     page,
     baseURL,

@@ -49,8 +49,7 @@ const CASES: Case[] = [
   {
     name: 'the selected day chip',
     path: '/schedule',
-    control: (page) => page.locator('mat-chip-option.mat-mdc-chip-selected'),
-    target: (page) => page.locator('mat-chip-option.mat-mdc-chip-selected button'),
+    control: (page) => page.getByRole('option', { selected: true }),
     background: 'rgb(0, 43, 87)',
   },
   {

@@ -1,10 +1,8 @@
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { registerLocaleData } from '@angular/common';
 import { HttpTestingController } from '@angular/common/http/testing';
 import localeDe from '@angular/common/locales/de';
 import localeEn from '@angular/common/locales/en';
 import { TestBed } from '@angular/core/testing';
-import { MatChipOptionHarness } from '@angular/material/chips/testing';
 import { TranslateService } from '@ngx-translate/core';
 import fc from 'fast-check';
 import { captureConsole } from '../../../testing/console-capture';
@@ -121,24 +119,28 @@ describe('the weekly schedule screen', () => {
     const fixture = TestBed.createComponent(Schedule);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const harnesses = () =>
-      TestbedHarnessEnvironment.loader(fixture).getAllHarnesses(MatChipOptionHarness);
-    const chips = async () =>
-      Promise.all(
-        (await harnesses()).map(
-          async (chip) => `${await chip.getText()}${(await chip.isSelected()) ? '*' : ''}`,
-        ),
+    const buttons = () => {
+      fixture.detectChanges();
+      return [...element.querySelectorAll<HTMLElement>('app-day-chips [role="option"]')];
+    };
+    /** The chips' labels, the selected one starred. */
+    const chips = () =>
+      buttons().map(
+        (chip) =>
+          `${chip.textContent!.trim()}${chip.getAttribute('aria-selected') === 'true' ? '*' : ''}`,
       );
+    /** The chips' tab indexes: one tab stop for the row. */
+    const tabIndexes = () => buttons().map((chip) => chip.tabIndex);
     const titles = () => {
       fixture.detectChanges();
       return [...element.querySelectorAll('app-activity-list-item .title')].map(
         (title) => title.textContent,
       );
     };
-    return { fixture, element, harnesses, chips, titles };
+    return { fixture, element, buttons, chips, tabIndexes, titles };
   }
 
-  it('asks for the seven days from now, shows a chip per day from the earliest, today selected, entries by order', async () => {
+  it('asks for the seven days from now, shows a chip per day from the earliest, today selected, entries by order', () => {
     const { chips, titles } = start();
     const request = schedule();
     const query = new URL(request.request.urlWithParams).searchParams;
@@ -153,57 +155,107 @@ describe('the weekly schedule screen', () => {
       entry(6, '08:00', 0),
       entry(0, '12:00', 3),
     ]);
-    expect(await chips()).toEqual(['Donnerstag*', 'Montag', 'Mittwoch']);
+    expect(chips()).toEqual(['Donnerstag*', 'Montag', 'Mittwoch']);
     expect(titles()).toEqual(['12:00 (3)']);
   });
 
-  it('lists a tapped day by order, not by time; with the order swapped the other entry comes first', async () => {
+  it('lists a tapped day by order, not by time; with the order swapped the other entry comes first', () => {
     const first = start();
     schedule().flush([entry(4, '10:00', 2), entry(4, '09:00', 1), entry(0, '12:00', 3)]);
-    await (await first.harnesses())[1].select();
-    expect(await first.chips()).toEqual(['Donnerstag', 'Montag*']);
+    first.buttons()[1].click();
+    expect(first.chips()).toEqual(['Donnerstag', 'Montag*']);
     expect(first.titles()).toEqual(['09:00 (1)', '10:00 (2)']);
 
     const second = start();
     schedule().flush([entry(4, '10:00', 1), entry(4, '09:00', 2)]);
-    await (await second.harnesses())[0].select();
+    second.buttons()[0].click();
     expect(second.titles()).toEqual(['10:00 (1)', '09:00 (2)']);
   });
 
-  it('on a day without entries selects no chip and lists nothing; tapping the selected chip keeps it', async () => {
-    const { chips, titles, harnesses } = start();
+  it('on a day without entries selects no chip and lists nothing; tapping the selected chip keeps it', () => {
+    const { buttons, chips, tabIndexes, titles } = start();
     schedule().flush([entry(1, '10:00', 0), entry(2, '10:00', 0)]);
-    expect(await chips()).toEqual(['Freitag', 'Samstag']);
+    expect(chips()).toEqual(['Freitag', 'Samstag']);
+    expect(tabIndexes()).toEqual([0, -1]);
     expect(titles()).toEqual([]);
-    const friday = (await harnesses())[0];
-    await friday.toggle();
-    await friday.toggle();
-    expect(await chips()).toEqual(['Freitag*', 'Samstag']);
+    buttons()[1].click();
+    buttons()[1].click();
+    expect(chips()).toEqual(['Freitag', 'Samstag*']);
+    expect(tabIndexes()).toEqual([-1, 0]);
     expect(titles()).toEqual(['10:00 (0)']);
   });
 
-  it('reloads on a language change, one chip per day, in the new language', async () => {
+  const key = (target: HTMLElement, key: string, more: KeyboardEventInit = {}) =>
+    !target.dispatchEvent(
+      new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...more }),
+    );
+
+  it.each([
+    // The chip focused, the key, the chip focused then (of three, today the first).
+    [0, 'ArrowRight', 1],
+    [1, 'ArrowDown', 2],
+    [2, 'ArrowRight', 2],
+    [2, 'ArrowLeft', 1],
+    [1, 'ArrowUp', 0],
+    [0, 'ArrowLeft', 0],
+    [2, 'Home', 0],
+    [0, 'End', 2],
+  ])('on chip %i, %s puts the focus on chip %i and selects nothing', (from, pressed, to) => {
+    const { buttons, chips, tabIndexes } = start();
+    schedule().flush([entry(0, '09:00', 0), entry(1, '09:00', 0), entry(2, '09:00', 0)]);
+    buttons()[from].focus();
+    expect(key(buttons()[from], pressed)).toBe(true);
+    expect(document.activeElement).toBe(buttons()[to]);
+    expect(chips()).toEqual(['Donnerstag*', 'Freitag', 'Samstag']);
+    expect(tabIndexes()).toEqual([0, -1, -1]);
+  });
+
+  it('leaves other keys, and the arrows with a modifier, to the browser', () => {
+    const { buttons } = start();
+    schedule().flush([entry(0, '09:00', 0), entry(1, '09:00', 0)]);
+    buttons()[0].focus();
+    expect(key(buttons()[0], 'ArrowRight', { shiftKey: true })).toBe(false);
+    expect(key(buttons()[0], 'End', { ctrlKey: true })).toBe(false);
+    expect(key(buttons()[0], 'Tab')).toBe(false);
+    expect(key(buttons()[0], 'a')).toBe(false);
+    expect(document.activeElement).toBe(buttons()[0]);
+  });
+
+  it.each(['Enter', ' '])('%j chooses the focused chip, which becomes the tab stop', (pressed) => {
+    const { buttons, chips, tabIndexes, titles } = start();
+    schedule().flush([entry(0, '09:00', 0), entry(2, '10:00', 0, { title: 'Saturday' })]);
+    buttons()[0].focus();
+    key(buttons()[0], 'ArrowRight');
+    expect(key(buttons()[1], pressed)).toBe(true);
+    expect(chips()).toEqual(['Donnerstag', 'Samstag*']);
+    expect(tabIndexes()).toEqual([-1, 0]);
+    expect(titles()).toEqual(['Saturday']);
+    expect(key(buttons()[1], pressed)).toBe(true);
+    expect(chips()).toEqual(['Donnerstag', 'Samstag*']);
+  });
+
+  it('reloads on a language change, one chip per day, in the new language', () => {
     const { chips, titles } = start();
     schedule().flush([entry(0, '09:00', 0, { title: 'German' }), entry(1, '09:00', 0)]);
     translate.use('en');
     schedule().flush([entry(0, '09:00', 0, { title: 'English' }), entry(1, '09:00', 0)]);
-    expect(await chips()).toEqual(['Thursday*', 'Friday']);
+    expect(chips()).toEqual(['Thursday*', 'Friday']);
     expect(titles()).toEqual(['English']);
   });
 
-  it('keeps the day shown through a reload without today, and through a failed one', async () => {
+  it('keeps the day shown through a reload without today, and through a failed one', () => {
     const { chips, titles } = start();
     schedule().flush([entry(0, '09:00', 0, { title: 'Donnerstag' }), entry(1, '09:00', 0)]);
     translate.use('en');
     schedule().flush([entry(1, '09:00', 0, { title: 'Friday' }), entry(0 + 7, '07:00', 0)]);
     // The old group stays current: its tiles stay, the chip of its day (absent now) is not shown.
-    expect(await chips()).toEqual(['Friday', 'Thursday']);
+    expect(chips()).toEqual(['Friday', 'Thursday']);
     expect(titles()).toEqual(['Donnerstag']);
     translate.use('es');
     const log = captureConsole('error');
     schedule().flush('boom', { status: 500, statusText: 'Server Error' });
     expect(log.mock.calls).toEqual([['Backend returned code 500, body was: boom']]);
-    expect(await chips()).toEqual([]);
+    expect(chips()).toEqual([]);
     expect(titles()).toEqual(['Donnerstag']);
   });
 

@@ -6,7 +6,6 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { MatChipListbox, MatChipOption, MatChipSelectionChange } from '@angular/material/chips';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { ScheduleService } from '../../core/activities/schedule-service';
@@ -17,10 +16,10 @@ import { headerRoom } from '../../core/layout/header-room';
 import type { AheadFiles } from '../../core/loading/ahead-files';
 import { screenLoad } from '../../core/loading/screen-load';
 import { registerTextTables } from '../../core/localisation/languages';
-import { LocaleDatePipe } from '../../core/localisation/locale-date';
 import { randomAnchor } from '../../core/tiles/random-anchor';
 import { SCHEDULE } from '../../i18n/schedule';
 import { ActivityListItem, AnchoredEntry } from './activity-list-item';
+import { DayChips } from './day-chips';
 import { groupByDay, handOver, ScheduleDayGroup, todayKey } from './schedule-groups';
 
 /** How many tiles of a day load their pictures at once (about the first screenful). */
@@ -29,7 +28,7 @@ const EAGER_TILES = 3;
 /** The selected hotel's programme of the coming seven days, one day at a time. */
 @Component({
   selector: 'app-schedule',
-  imports: [TranslatePipe, LocaleDatePipe, MatChipListbox, MatChipOption, ActivityListItem],
+  imports: [TranslatePipe, DayChips, ActivityListItem],
   templateUrl: './schedule.html',
   styleUrl: './schedule.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -87,17 +86,7 @@ export class Schedule {
     this.load.retry();
   }
 
-  protected isCurrent(group: ScheduleDayGroup): boolean {
-    return group.dayTimestamp === this.currentScheduleGroup()?.dayTimestamp;
-  }
-
   protected itemsOf(group: ScheduleDayGroup | undefined): AnchoredEntry[] {
     return (group?.items ?? []) as AnchoredEntry[];
-  }
-
-  /** A tapped chip's day is listed; tapping the selected chip keeps it selected. */
-  protected chipChanged(group: ScheduleDayGroup, change: MatChipSelectionChange): void {
-    if (change.selected) this.currentScheduleGroup.set(group);
-    else if (change.isUserInput && this.isCurrent(group)) change.source.select();
   }
 }
