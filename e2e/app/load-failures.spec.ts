@@ -317,24 +317,25 @@ test.describe('a screen whose code cannot be fetched', () => {
   }) => {
     await startAsSerena(page, regions, '/');
     await expect(SCREENS[0].content(page)).toBeVisible();
-    const weather = page.locator('app-footer a[href="/weather"]');
+    // Screens whose code is not fetched ahead.
+    const partners = page.locator('a[href="/our-partners"]').first();
     const contact = page.locator('a[href="/contact"]').first();
 
     await goOffline(context, page);
-    await weather.click();
+    await partners.dispatchEvent('click');
     await expect(notice(page)).toContainText(OFFLINE);
     await expect(page).toHaveURL('/');
     await expectAccessible(page, 'the notice over home after a screen failed to load');
     await goOnline(context, page);
-    await expect(page.locator('main > app-weather .forecast tr').first()).toBeVisible();
-    await expect(page).toHaveURL('/weather');
+    await expect(page.getByRole('heading', { name: 'UNSERE PARTNER' })).toBeVisible();
+    await expect(page).toHaveURL('/our-partners');
     await expect(notice(page)).toHaveCount(0);
 
     // The server failing for the code of another screen: "try again" once it answers.
     await page.route('**/chunk-*.js', (route) => route.fulfill({ status: 503, body: '' }));
     await contact.dispatchEvent('click');
     await expect(notice(page)).toContainText(FAILED);
-    await expect(page).toHaveURL('/weather');
+    await expect(page).toHaveURL('/our-partners');
     await page.unroute('**/chunk-*.js');
     await notice(page).getByRole('button', { name: 'Erneut versuchen' }).click();
     await expect(page).toHaveURL('/contact');

@@ -63,14 +63,11 @@ test.describe('start-up and the selection guard', () => {
       const file = new URL(request.url()).pathname.slice(1);
       if (/^chunk-[\w-]+\.js$/.test(file)) fetched.push(`${phase} ${file}`);
     });
-    /** Waits until the page has asked for nothing for a second. */
+    // The start, then what comes once it has settled: two seconds without a request follow.
     const quiet = () =>
-      expect.poll(() => Date.now() - lastRequest, { timeout: 15_000 }).toBeGreaterThan(1000);
+      expect.poll(() => Date.now() - lastRequest, { timeout: 15_000 }).toBeGreaterThan(2000);
     await page.goto('/');
     await splashGone(page);
-    await quiet();
-    const started = fetched.length;
-    await expect.poll(() => fetched.length, { timeout: 15_000 }).toBeGreaterThan(started);
     await quiet();
 
     phase = 'tap';

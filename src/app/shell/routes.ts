@@ -117,7 +117,6 @@ export const routes: Routes = withScreenCodeResolved([
       {
         path: 'contact',
         ...guarded,
-        data: ready,
         title: 'PAGE_TITLE.CONTACT',
         loadComponent: () => import('../pages/contact/contact').then((m) => m.Contact),
       },
