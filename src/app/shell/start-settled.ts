@@ -4,8 +4,9 @@ import { whenIdle } from '../core/loading/when-idle';
 /**
  * How long no file or request may have finished before the start counts as settled: on a slow line
  * the first screen's pictures are still arriving, and each one that does starts the wait again.
+ * What is fetched ahead then never competes with what the first screen still needs.
  */
-export const SETTLED_AFTER_MS = 500;
+export const SETTLED_AFTER_MS = 1500;
 
 interface NetworkInformation {
   readonly saveData?: boolean;

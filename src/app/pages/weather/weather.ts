@@ -15,7 +15,7 @@ import { registerTextTables } from '../../core/localisation/languages';
 import { WEATHER } from '../../i18n/weather';
 import { conditionKey, formatTemperature, getIcon, spokenTemperature } from './weather-rules';
 
-/** The weather icons' font (its face is declared in this screen's styles). */
+/** The weather icons' font (its face is declared in the app's global styles). */
 const ICON_FONT = '24px weathericons';
 
 /** The weather at the selected hotel: today's temperature and conditions, then the forecast days. */
