@@ -55,6 +55,16 @@ describe('preloading the screens marked to be ready once the start has settled',
               children: [
                 { path: '', component: Start },
                 {
+                  path: 'broken',
+                  data: { [PRELOAD]: true },
+                  loadComponent: () => {
+                    loads.push('broken');
+                    return Promise.reject(
+                      new TypeError('Failed to fetch dynamically imported module'),
+                    );
+                  },
+                },
+                {
                   path: 'marked',
                   data: { [PRELOAD]: true },
                   loadComponent: load('marked', Marked),
@@ -86,18 +96,22 @@ describe('preloading the screens marked to be ready once the start has settled',
     await vi.advanceTimersByTimeAsync(SETTLED_AFTER_MS - 1);
     expect(loads).toEqual([]);
     await vi.advanceTimersByTimeAsync(51);
-    expect(loads).toEqual(['marked']);
+    // One that cannot be fetched keeps none of the others from being preloaded.
+    expect(loads).toEqual(['broken', 'marked']);
     expect(created).toEqual(['/assets/marked.jpg']);
     expect(fontsLoaded).toEqual(['1em x']);
     // Later navigations find it loaded: it is neither loaded nor fetched again.
     await TestBed.inject(Router).navigateByUrl('/marked');
     await vi.advanceTimersByTimeAsync(SETTLED_AFTER_MS * 2);
-    expect(loads).toEqual(['marked']);
+    expect(loads).toEqual(['broken', 'marked', 'broken']);
     expect(created).toEqual(['/assets/marked.jpg']);
   });
 
-  it('loads nothing ahead when the browser is asked to save data', async () => {
-    vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
+  it.each([
+    ['asked to save data', { connection: { saveData: true } }],
+    ['without a network', { onLine: false }],
+  ])('loads nothing ahead when the browser is %s', async (_, device) => {
+    vi.stubGlobal('navigator', { ...navigator, ...device });
     await start();
     await vi.advanceTimersByTimeAsync(SETTLED_AFTER_MS * 4);
     expect(loads).toEqual([]);

@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { EMPTY, Observable, shareReplay, switchMap, tap } from 'rxjs';
+import { catchError, EMPTY, filter, Observable, shareReplay, switchMap, tap } from 'rxjs';
 import { fetchFilesAhead, WithAheadFiles } from '../core/loading/ahead-files';
 import { savesData, startSettled } from './start-settled';
 
@@ -12,7 +12,8 @@ export const PRELOAD = 'preload';
  * the drawer's most used ones): once the start has settled, their code is fetched and evaluated,
  * and the pictures and fonts their component names (`aheadFiles`) are fetched, so that a first
  * tap on one waits for none of it. Nothing is preloaded when the browser is asked to save data or
- * the line is a 2G one.
+ * the line is a 2G one, nor while the device has no network. A screen whose code cannot be
+ * fetched ahead is left to its first opening, which tells the guest and offers to try again.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloading implements PreloadingStrategy {
@@ -27,11 +28,14 @@ export class ScreenPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.[PRELOAD] !== true) return EMPTY;
     return this.settled.pipe(
+      filter(() => this.window?.navigator.onLine !== false),
       switchMap(() => load()),
       tap((loaded) => {
         if (typeof loaded === 'function')
           fetchFilesAhead(this.document, (loaded as WithAheadFiles).aheadFiles);
       }),
+      // The router's preloading would end at the first failure, for every screen after it.
+      catchError(() => EMPTY),
     );
   }
 }
