@@ -1,7 +1,12 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterPreloader, withPreloading } from '@angular/router';
+import { TEST_SETTINGS } from '../../testing/core-providers';
 import { AheadFiles } from '../core/loading/ahead-files';
+import { SETTINGS } from '../core/settings';
+import { ZuAppConfigService } from '../core/state/app-config-service';
 import { PRELOAD, ScreenPreloading } from './screen-preloading';
 import { SETTLED_AFTER_MS } from './start-settled';
 
@@ -48,6 +53,9 @@ describe('preloading the screens marked to be ready once the start has settled',
     };
     TestBed.configureTestingModule({
       providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: SETTINGS, useValue: TEST_SETTINGS },
         provideRouter(
           [
             {
@@ -80,7 +88,11 @@ describe('preloading the screens marked to be ready once the start has settled',
   });
 
   /** Sets the preloading up, as the application's start does (a test bed starts none), and opens the start screen. */
-  async function start(): Promise<void> {
+  async function start(hotel: string | null = 'h1'): Promise<void> {
+    if (hotel)
+      TestBed.inject(ZuAppConfigService).setConfig({
+        selectedHotel: { id: hotel, name: 'tremia Uno' },
+      });
     TestBed.inject(RouterPreloader).setUpPreloading();
     await TestBed.inject(Router).navigateByUrl('/');
   }
@@ -105,6 +117,18 @@ describe('preloading the screens marked to be ready once the start has settled',
     await vi.advanceTimersByTimeAsync(SETTLED_AFTER_MS * 2);
     expect(loads).toEqual(['broken', 'marked', 'broken']);
     expect(created).toEqual(['/assets/marked.jpg']);
+  });
+
+  it('loads nothing ahead before a hotel is chosen; the navigation after the choice does', async () => {
+    await start(null);
+    await vi.advanceTimersByTimeAsync(SETTLED_AFTER_MS * 4);
+    expect(loads).toEqual([]);
+    TestBed.inject(ZuAppConfigService).setConfig({
+      selectedHotel: { id: 'h1', name: 'tremia Uno' },
+    });
+    await TestBed.inject(Router).navigateByUrl('/plain');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(loads).toEqual(['plain', 'broken', 'marked']);
   });
 
   it.each([

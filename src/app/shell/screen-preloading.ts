@@ -2,6 +2,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { catchError, EMPTY, filter, Observable, shareReplay, switchMap, tap } from 'rxjs';
 import { fetchFilesAhead, WithAheadFiles } from '../core/loading/ahead-files';
+import { ZuAppConfigService } from '../core/state/app-config-service';
 import { savesData, startSettled } from './start-settled';
 
 /** The route data member that marks a screen to make ready once the start has settled. */
@@ -11,14 +12,16 @@ export const PRELOAD = 'preload';
  * The router's preloading of the screens marked `PRELOAD` in their route data (the footer's and
  * the drawer's most used ones): once the start has settled, their code is fetched and evaluated,
  * and the pictures and fonts their component names (`aheadFiles`) are fetched, so that a first
- * tap on one waits for none of it. Nothing is preloaded when the browser is asked to save data or
- * the line is a 2G one, nor while the device has no network. A screen whose code cannot be
+ * tap on one waits for none of it. Nothing is preloaded before a hotel is chosen (those screens
+ * cannot open yet), when the browser is asked to save data or the line is a 2G one, nor while the
+ * device has no network. A screen whose code cannot be
  * fetched ahead is left to its first opening, which tells the guest and offers to try again.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloading implements PreloadingStrategy {
   private readonly document = inject(DOCUMENT);
   private readonly window = this.document.defaultView;
+  private readonly config = inject(ZuAppConfigService);
   /** Emits once the start has settled; never where nothing is to be fetched ahead. */
   readonly settled: Observable<void> =
     this.window && !savesData(this.window)
@@ -28,7 +31,11 @@ export class ScreenPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (route.data?.[PRELOAD] !== true) return EMPTY;
     return this.settled.pipe(
-      filter(() => this.window?.navigator.onLine !== false),
+      // Asked again at each later navigation, so the choice of a hotel lets them through.
+      filter(
+        () =>
+          this.window?.navigator.onLine !== false && !!this.config.configValue.selectedHotel?.id,
+      ),
       switchMap(() => load()),
       tap((loaded) => {
         if (typeof loaded === 'function')
