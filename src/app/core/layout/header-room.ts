@@ -97,9 +97,11 @@ export function headerRoom(header: () => ElementRef<HTMLElement> | undefined): S
     const element = header()?.nativeElement;
     const height = fixed() ? headerHeight() : 0;
     if (!element) return;
+    // Without a height there is nothing to pad, and no need to look up the box (which reads the
+    // styles of every element above).
+    if (height <= 0) return unpad();
     const container = nearestScrollContainer(element);
     const sticks =
-      height > 0 &&
       container instanceof HTMLElement &&
       container !== element.ownerDocument.scrollingElement &&
       element.ownerDocument.defaultView?.getComputedStyle(element).position === 'sticky';
