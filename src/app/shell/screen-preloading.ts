@@ -14,8 +14,8 @@ export const PRELOAD = 'preload';
  * and the pictures and fonts their component names (`aheadFiles`) are fetched, so that a first
  * tap on one waits for none of it. Nothing is preloaded before a hotel is chosen (those screens
  * cannot open yet), when the browser is asked to save data or the line is a 2G one, nor while the
- * device has no network. A screen whose code cannot be
- * fetched ahead is left to its first opening, which tells the guest and offers to try again.
+ * device has no network. A screen whose code cannot be fetched ahead is left to its first opening,
+ * which tells the guest and offers to try again.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloading implements PreloadingStrategy {
