@@ -22,6 +22,9 @@ const WEEK = {
   en: ['Thursday', 'Friday', 'Saturday', 'Monday', 'Tuesday', 'Wednesday'],
 };
 
+/** Thursday's entries in German, by order (the Mini-Club at 10:00 and Aqua-Gym at 11:00 share one). */
+const THURSDAY_TITLES = ['Stretching', 'Mini-Club', 'Aqua-Gym', 'Boule-Turnier', 'Showabend'];
+
 /** Switches the interface language with the drawer's buttons (a narrow window's drawer closes after it). */
 async function chooseLanguage(page: Page, code: 'DE' | 'EN'): Promise<void> {
   const drawer = page.locator('app-side-drawer');
@@ -49,13 +52,7 @@ test.describe('the weekly schedule', () => {
     await expect(page.getByRole('option', { selected: true })).toHaveCount(1);
     const titles = page.locator('app-activity-list-item .title');
     // By order, not by time: the Mini-Club (10:00) and Aqua-Gym (11:00) share order 2.
-    await expect(titles).toHaveText([
-      'Stretching',
-      'Mini-Club',
-      'Aqua-Gym',
-      'Boule-Turnier',
-      'Showabend',
-    ]);
+    await expect(titles).toHaveText(THURSDAY_TITLES);
     await expectAccessible(page, 'the weekly schedule');
 
     const tile = page.locator('app-activity-list-item').nth(1);
@@ -88,13 +85,7 @@ test.describe('the weekly schedule', () => {
     const chips = page.getByRole('option');
     await expect(chips).toHaveText(WEEK.de);
     const titles = page.locator('app-activity-list-item .title');
-    await expect(titles).toHaveText([
-      'Stretching',
-      'Mini-Club',
-      'Aqua-Gym',
-      'Boule-Turnier',
-      'Showabend',
-    ]);
+    await expect(titles).toHaveText(THURSDAY_TITLES);
 
     // From the title, Tab reaches the selected chip; ArrowRight moves on without choosing.
     await page.getByRole('heading', { level: 1 }).click();
@@ -148,13 +139,7 @@ test.describe('the weekly schedule', () => {
     await expect(page.getByRole('option', { selected: true })).toHaveText('Donnerstag');
     // The back-office writes titles in the request's language: these are the German answer's.
     const titles = page.locator('app-activity-list-item .title');
-    await expect(titles).toHaveText([
-      'Stretching',
-      'Mini-Club',
-      'Aqua-Gym',
-      'Boule-Turnier',
-      'Showabend',
-    ]);
+    await expect(titles).toHaveText(THURSDAY_TITLES);
 
     await chooseLanguage(page, 'EN');
     await expect(page.getByRole('heading', { name: 'SCHEDULE', level: 1 })).toBeVisible();

@@ -36,7 +36,7 @@ export const timeLimit: HttpInterceptorFn = (request, next) => {
 };
 
 /** The failure of a request that got no answer in time: like one that got no response at all. */
-export function timedOut(url: string, ms: number): HttpErrorResponse {
+function timedOut(url: string, ms: number): HttpErrorResponse {
   return new HttpErrorResponse({
     url,
     status: 0,
