@@ -119,7 +119,10 @@ test.describe('the frame', () => {
     await page.goto('/gastronomy');
     const gastronomy = page.locator('app-footer [data-tab="gastronomy"]');
     await expect(gastronomy).toHaveClass(/active/);
-    await expect(gastronomy.locator('img')).toHaveAttribute('src', /restaurant-white\.svg$/);
+    const picture = gastronomy.locator('app-frame-picture');
+    await expect(picture).toHaveAttribute('data-src', /restaurant-white\.svg$/);
+    await expect(picture.locator('svg')).toHaveAttribute('stroke', '#FFFFFF');
+    await expect(picture).toHaveJSProperty('offsetHeight', 30);
     await expect(page.locator('app-footer [data-tab="home"]')).not.toHaveClass(/active/);
     await page.locator('app-footer [data-tab="home"]').click();
     await expect(page).toHaveURL('/');

@@ -1,4 +1,5 @@
 import { FOOTER_TABS, isTabActive, sectionOf, tabPicture, visibleTabs } from './footer-tabs';
+import { FRAME_PICTURES } from './frame-picture';
 
 describe('footer tabs', () => {
   const tab = (id: string) => FOOTER_TABS.find((t) => t.id === id)!;
@@ -24,6 +25,12 @@ describe('footer tabs', () => {
     ['weather', '/weather', 'assets/icons/weather.svg'],
   ])('%s picture on %s', (id, address, picture) => {
     expect(tabPicture(tab(id), address)).toBe(picture);
+  });
+
+  it('every picture a tab shows is drawn from its file', () => {
+    const pictures = FOOTER_TABS.flatMap((t) => [t.picture, t.activePicture ?? t.picture]);
+    for (const picture of pictures)
+      expect(FRAME_PICTURES.get(picture)).toMatch(/^<svg [^>]*>.*<\/svg>\s*$/s);
   });
 
   it('the current section is the first segment', () => {

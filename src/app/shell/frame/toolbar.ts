@@ -2,11 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ZuAppConfigService } from '../../core/state/app-config-service';
+import { FramePicture } from './frame-picture';
 
 /** The bar above the content: the hotel's name, and the menu button on narrow windows. */
 @Component({
   selector: 'app-toolbar',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, FramePicture],
   template: `
     <header>
       <div class="toolbar">
@@ -17,7 +18,7 @@ import { ZuAppConfigService } from '../../core/state/app-config-service';
             [attr.aria-label]="'FRAME.OPEN_MENU' | translate"
             (click)="menu.emit()"
           >
-            <img src="assets/images/icons/menu.svg" alt="" width="24" height="24" />
+            <app-frame-picture class="menu-picture" src="assets/images/icons/menu.svg" />
           </button>
         }
         <span class="hotel-name">{{ config()?.selectedHotel?.name ?? '' }}</span>
