@@ -23,7 +23,7 @@ export class ScreenPreloading implements PreloadingStrategy {
   private readonly window = this.document.defaultView;
   private readonly config = inject(ZuAppConfigService);
   /** Emits once the start has settled; never where nothing is to be fetched ahead. */
-  readonly settled: Observable<void> =
+  private readonly settled: Observable<void> =
     this.window && !savesData(this.window)
       ? startSettled(this.window).pipe(shareReplay({ bufferSize: 1, refCount: false }))
       : EMPTY;
