@@ -129,37 +129,45 @@ export async function textContrast(
       .map(Number);
     return [r, g, b] as const;
   });
+  // The text is hidden while what lies behind it is read, and shown again however the reading ends:
+  // a text left transparent would be read as black at the next size.
   const hidden = await page.addStyleTag({ content: '* { text-shadow: none !important; }' });
   await text.evaluate((element) =>
     (element as HTMLElement).style.setProperty('color', 'transparent'),
   );
-  const area = await boxAround(page, text, 0);
-  if (area.width <= 0 || area.height <= 0) return undefined;
-  const behind = await pixels(page, area);
-  // The pixels where the text itself is hit, not something drawn over it, and so are the pixels
-  // around them (a pixel at the edge of what covers it blends the two).
-  const inSight = await text.evaluate((element, { x, y, width, height }) => {
-    const hits: boolean[] = [];
-    for (let row = y - 1; row <= y + height; row++)
-      for (let column = x - 1; column <= x + width; column++) {
-        const hit = document.elementFromPoint(column + 0.5, row + 0.5);
-        hits.push(!!hit && element.contains(hit));
-      }
-    const hitAt = (row: number, column: number) => hits[(row + 1) * (width + 2) + column + 1];
-    const seen: boolean[] = [];
-    for (let row = 0; row < height; row++)
-      for (let column = 0; column < width; column++)
-        seen.push(
-          hitAt(row, column) &&
-            hitAt(row - 1, column) &&
-            hitAt(row + 1, column) &&
-            hitAt(row, column - 1) &&
-            hitAt(row, column + 1),
-        );
-    return seen;
-  }, area);
-  await text.evaluate((element) => (element as HTMLElement).style.removeProperty('color'));
-  await hidden.evaluate((style) => (style as Element).remove());
+  let area: Box;
+  let behind: Awaited<ReturnType<typeof pixels>>;
+  let inSight: boolean[];
+  try {
+    area = await boxAround(page, text, 0);
+    if (area.width <= 0 || area.height <= 0) return undefined;
+    behind = await pixels(page, area);
+    // The pixels where the text itself is hit, not something drawn over it, and so are the pixels
+    // around them (a pixel at the edge of what covers it blends the two).
+    inSight = await text.evaluate((element, { x, y, width, height }) => {
+      const hits: boolean[] = [];
+      for (let row = y - 1; row <= y + height; row++)
+        for (let column = x - 1; column <= x + width; column++) {
+          const hit = document.elementFromPoint(column + 0.5, row + 0.5);
+          hits.push(!!hit && element.contains(hit));
+        }
+      const hitAt = (row: number, column: number) => hits[(row + 1) * (width + 2) + column + 1];
+      const seen: boolean[] = [];
+      for (let row = 0; row < height; row++)
+        for (let column = 0; column < width; column++)
+          seen.push(
+            hitAt(row, column) &&
+              hitAt(row - 1, column) &&
+              hitAt(row + 1, column) &&
+              hitAt(row, column - 1) &&
+              hitAt(row, column + 1),
+          );
+      return seen;
+    }, area);
+  } finally {
+    await text.evaluate((element) => (element as HTMLElement).style.removeProperty('color'));
+    await hidden.evaluate((style) => (style as Element).remove());
+  }
   if (!inSight.some(Boolean)) return undefined;
   let worst = kind === 'light' ? 0 : 1;
   for (let row = 0; row < area.height; row++) {
