@@ -123,6 +123,11 @@ test.describe('the frame', () => {
     await expect(picture).toHaveAttribute('data-src', /restaurant-white\.svg$/);
     await expect(picture.locator('svg')).toHaveAttribute('stroke', '#FFFFFF');
     await expect(picture).toHaveJSProperty('offsetHeight', 30);
+    // With forced colours (Windows' contrast themes) the tab keeps its gold under the white picture.
+    await page.emulateMedia({ forcedColors: 'active' });
+    expect(await page.evaluate(() => matchMedia('(forced-colors: active)').matches)).toBe(true);
+    await expect(gastronomy).toHaveCSS('background-color', 'rgb(185, 124, 22)');
+    await page.emulateMedia({ forcedColors: 'none' });
     await expect(page.locator('app-footer [data-tab="home"]')).not.toHaveClass(/active/);
     await page.locator('app-footer [data-tab="home"]').click();
     await expect(page).toHaveURL('/');
